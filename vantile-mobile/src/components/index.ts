@@ -1,0 +1,2 @@
+export { ContextImage, WrappedImage } from './ContextImage';
+export type { WrappedImageProps } from './ContextImage';

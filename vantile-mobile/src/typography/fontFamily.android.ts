@@ -1,0 +1,2 @@
+/** The font family of every text: Roboto, Android's system face. */
+export const fontFamily = 'roboto';
