@@ -1,10 +1,9 @@
-// Minimal static server for an Expo web export, with SPA fallback to index.html.
+// Static server for the web export, with a fallback to index.html for app routes.
+// `node scripts/serve.js [dir] [port]` serves on 127.0.0.1 and prints the address.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
-const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.argv[3] || 8081);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,20 +18,31 @@ const types = {
   '.map': 'application/json',
 };
 
-const server = http.createServer((req, res) => {
-  const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-  let file = path.join(root, urlPath);
-  if (!file.startsWith(root)) {
-    res.writeHead(403);
-    res.end();
-    return;
-  }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    const idx = path.join(file, 'index.html');
-    file = fs.existsSync(idx) ? idx : path.join(root, 'index.html');
-  }
-  res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-});
-server.listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
-module.exports = server;
+/** A server for the files below `root`; paths outside it are refused. */
+function createStaticServer(root) {
+  return http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let file = path.join(root, urlPath);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      const index = path.join(file, 'index.html');
+      file = fs.existsSync(index) ? index : path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+module.exports = { createStaticServer };
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] || 'dist');
+  const port = Number(process.argv[3] || 8081);
+  createStaticServer(root).listen(port, '127.0.0.1', () =>
+    console.log(`serving ${root} on http://127.0.0.1:${port}`),
+  );
+}

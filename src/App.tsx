@@ -1,7 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Container, P, ThemeProvider, Title, tovalyTheme } from '../vantile-mobile/src';
+import {
+  Container,
+  ContextImage,
+  P,
+  ThemeProvider,
+  Title,
+  tovalyTheme,
+} from '../vantile-mobile/src';
 
 // Placeholder root until the app shell lands: it only proves that the library draws in the
 // product brand's theme. The shell replaces this file's content with the real start-up sequence.
@@ -11,6 +18,7 @@ export default function App() {
       <ThemeProvider theme={tovalyTheme}>
         <StatusBar style="dark" />
         <Container justifyContent="center" alignItems="center">
+          <ContextImage source="logoWithName" />
           <Title align="center" testID="placeholder-title">
             Tovaly Currency Card
           </Title>
