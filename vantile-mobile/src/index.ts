@@ -14,3 +14,22 @@ export { Assets } from './assets';
 
 // Library components
 export * from './components';
+
+// Buttons
+export * from './buttons';
+export { Badge } from './badge';
+
+// Transaction row styles
+export { TransactionItemType } from './transactions';
+export type { TransactionItemStyle } from './transactions';
+
+// Services
+export * from './i18n';
+export * from './currency';
+export * from './analytics';
+export * from './request';
+export * from './storage';
+export * from './hooks';
+export * from './review';
+export * from './backdrop';
+export * from './appUpdate';

@@ -1,0 +1,16 @@
+export { BaseButton } from './BaseButton';
+export type { BaseButtonProps } from './BaseButton';
+export { PrimaryButton, GhostButton, OutlinedButton } from './TextButtons';
+export type { GhostButtonProps } from './TextButtons';
+export { TouchableScale } from './TouchableScale';
+export type { TouchableScaleProps } from './TouchableScale';
+export { IconButton, PrimaryIconButton, GhostIconButton } from './IconButtons';
+export type { IconButtonProps, PrimaryIconButtonProps, GhostIconButtonProps } from './IconButtons';
+export { RoundedSquareButton } from './RoundedSquareButton';
+export type { RoundedSquareButtonProps, RoundedSquareState } from './RoundedSquareButton';
+export { ActivateCardButton } from './ActivateCardButton';
+export type { ActivateCardButtonProps } from './ActivateCardButton';
+export { Back as BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { PillButton } from './PillButton';
+export type { PillButtonProps } from './PillButton';

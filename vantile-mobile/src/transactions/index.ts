@@ -1,0 +1,2 @@
+export { TransactionItemType, setupTheme, findTransactionItemStyle } from './transactionItemStyles';
+export type { TransactionItemStyle, TransactionItemStyles } from './transactionItemStyles';
