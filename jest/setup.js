@@ -7,11 +7,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(() => Promise.resolve()),
   setUserId: jest.fn(() => Promise.resolve()),
+  setUserProperty: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   log: jest.fn(),
   recordError: jest.fn(),
+  setUserId: jest.fn(() => Promise.resolve(null)),
+  setAttribute: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('@react-native-firebase/remote-config', () => {
   const rc = { defaultConfig: {} };
@@ -110,3 +113,9 @@ require('react-native').Dimensions.set({
   window: { width: 375, height: 667, scale: 2, fontScale: 1 },
   screen: { width: 375, height: 667, scale: 2, fontScale: 1 },
 });
+
+// ---- expo-crypto: the native randomUUID is absent in jest; Node's gives real version-4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('crypto').randomUUID()),
+}));

@@ -1,0 +1,2 @@
+export { default } from './HeaderWave';
+export type { HeaderWaveProps } from './HeaderWave';

@@ -1,0 +1,3 @@
+export { default } from './IconFont';
+export { ICON_FONT_FAMILY } from './IconFont';
+export type { IconFontName } from './IconFont';

@@ -1,0 +1,2 @@
+export { default } from './ProfileButton';
+export type { ProfileButtonProps } from './ProfileButton';

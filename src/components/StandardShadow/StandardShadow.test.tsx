@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import StandardShadow from '.';
+import { ThemeProvider, tovalyTheme } from '../../../vantile-mobile/src';
+import { withOpacity } from './shadowStyle';
+
+/** The nearest host view above an element. */
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+test('casts the soft midnight shadow for the given box, not for its child', () => {
+  render(
+    <ThemeProvider theme={tovalyTheme}>
+      <StandardShadow width={300} height={120} radius={13}>
+        <View testID="card" style={{ width: 280, height: 96 }} />
+      </StandardShadow>
+    </ThemeProvider>,
+  );
+  const shadow = hostParent(screen.getByTestId('card'));
+  expect(StyleSheet.flatten(shadow?.props.style)).toEqual({
+    width: 300,
+    height: 120,
+    borderRadius: 13,
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 24, color: 'rgba(38, 40, 53, 0.05)' }],
+  });
+});
+
+test.each([
+  ['#262835', 0.05, 'rgba(38, 40, 53, 0.05)'],
+  ['#FFFFFF', 1, 'rgba(255, 255, 255, 1)'],
+  ['#00828E', 0.5, 'rgba(0, 130, 142, 0.5)'],
+])('withOpacity(%s, %s) is %s', (hex, opacity, expected) => {
+  expect(withOpacity(hex, opacity)).toBe(expected);
+});

@@ -1,0 +1,2 @@
+export { default } from './StandardShadow';
+export type { StandardShadowProps } from './StandardShadow';

@@ -1,0 +1,9 @@
+import { styled } from 'styled-components/native';
+
+import { scale } from '../../../vantile-mobile/src';
+
+/** A one-point line in the theme's grey[3]; the caller passes the brand `theme` (from `useTheme`). */
+export const LineDivider = styled.View`
+  height: ${scale(1)}px;
+  background-color: ${({ theme }) => theme.palette.grey[3]};
+`;

@@ -1,0 +1,6 @@
+export { analytics } from './analytics';
+export type { Analytics } from './analytics';
+export { view, tap, start, succeed, fail } from './events';
+export { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
+export { CrashlyticsAnalyticsProvider } from './CrashlyticsAnalyticsProvider';
+export type { AnalyticsEvent, AnalyticsProvider, Dimensions } from './types';

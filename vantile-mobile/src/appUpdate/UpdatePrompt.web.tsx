@@ -1,0 +1,77 @@
+// The browser has no platform alert, so the dialog is a modal form with the same title,
+// description and buttons.
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from '../theme/palette';
+import { scale } from '../theme/scaling';
+import { P, Title } from '../typography/Text';
+import type { UpdatePromptProps } from './types';
+
+export function UpdatePrompt({ visible, title, message, buttons, onPress }: UpdatePromptProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.scrim} />
+        <View style={styles.card} testID="app-update-dialog" accessibilityRole="alert">
+          <Title size="small" testID="app-update-dialog-title">
+            {title}
+          </Title>
+          {message ? (
+            <P style={styles.message} testID="app-update-dialog-message">
+              {message}
+            </P>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                testID={`app-update-dialog-${key}-button`}
+                onPress={() => onPress(key)}
+                style={styles.button}
+              >
+                <P color="link" weight="bold" testID={`app-update-dialog-${key}-button-label`}>
+                  {label}
+                </P>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(24),
+  },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colorPalette.midnightBlue[0],
+    opacity: 0.5,
+  },
+  card: {
+    width: '100%',
+    maxWidth: scale(400),
+    padding: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: colorPalette.white[0],
+  },
+  message: { marginTop: scale(12) },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: scale(20),
+    gap: scale(8),
+  },
+  button: { paddingVertical: scale(8), paddingHorizontal: scale(12) },
+});

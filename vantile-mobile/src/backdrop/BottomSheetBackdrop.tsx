@@ -1,0 +1,20 @@
+import {
+  BottomSheetBackdrop as KitBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+/**
+ * Dims the screen behind a sheet open past its first snap point; a tap on it brings the sheet
+ * back to that first point (closed, for the library's sheets).
+ */
+export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <KitBackdrop
+      {...props}
+      appearsOnIndex={1}
+      disappearsOnIndex={0}
+      opacity={0.5}
+      pressBehavior="collapse"
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { BottomSheetBackdrop } from './BottomSheetBackdrop';

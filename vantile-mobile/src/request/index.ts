@@ -1,0 +1,3 @@
+export { deviceInfoHeader } from './deviceInfo';
+export { CorrelationId } from './CorrelationId';
+export { backOff } from './backOff';

@@ -1,0 +1,93 @@
+import * as StoreReview from 'expo-store-review';
+import { Alert, Linking } from 'react-native';
+
+import { keyValueStore, makeStorageKey } from '../storage/keyValueStore';
+import { canPromptForReview } from './reviewSupport';
+import { shouldPromptForReview, type ReviewState } from './reviewRules';
+import { storeLink } from './storeLink';
+import type { AppReviewOptions, RatingTracker, ReviewButton, ReviewCallback } from './types';
+
+const stateKey = makeStorageKey('appReview', 'state');
+const freshState: ReviewState = { positiveEvents: 0, finished: false };
+
+async function readState(): Promise<ReviewState> {
+  const text = await keyValueStore.getItem(stateKey);
+  return text ? { ...freshState, ...(JSON.parse(text) as Partial<ReviewState>) } : freshState;
+}
+
+function writeState(state: ReviewState): Promise<void> {
+  return keyValueStore.setItem(stateKey, JSON.stringify(state));
+}
+
+async function openReview(options: AppReviewOptions): Promise<void> {
+  if (await StoreReview.isAvailableAsync()) {
+    await StoreReview.requestReview();
+    return;
+  }
+  const link = storeLink(options);
+  if (link) await Linking.openURL(link);
+}
+
+function ask(appName: string): Promise<ReviewButton> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      `Enjoying ${appName}?`,
+      'Would you mind rating it? It only takes a moment.',
+      [
+        { text: 'No, thanks', style: 'cancel', onPress: () => resolve('decline') },
+        { text: 'Remind me later', onPress: () => resolve('delay') },
+        { text: 'Rate it', onPress: () => resolve('accept') },
+      ],
+      { cancelable: true, onDismiss: () => resolve('delay') },
+    );
+  });
+}
+
+function createRatingTracker(options: AppReviewOptions): RatingTracker {
+  return {
+    async handlePositiveEvent(callback?: ReviewCallback) {
+      try {
+        const state = await readState();
+        const counted = { ...state, positiveEvents: state.positiveEvents + 1 };
+        if (!shouldPromptForReview(counted, options, Date.now())) {
+          await writeState(counted);
+          callback?.(false);
+          return;
+        }
+        await writeState({ ...counted, positiveEvents: 0 });
+        const button = await ask(options.appName);
+        if (button !== 'delay') await writeState({ ...counted, positiveEvents: 0, finished: true });
+        if (button === 'accept') await openReview(options);
+        callback?.(true, button);
+      } catch (error) {
+        console.warn('[appReview] handlePositiveEvent failed', error);
+      }
+    },
+  };
+}
+
+/**
+ * The store-review prompt: after enough positive events it asks the user to rate the app, and
+ * after "Remind me later" it waits the review delay from `updateReviewDelayTimestamp`.
+ */
+export const appReview: {
+  /** Present once `init` has run, where the platform can show the prompt. */
+  ratingTracker?: RatingTracker;
+  init(options: AppReviewOptions): void;
+  /** Starts the review delay now. */
+  updateReviewDelayTimestamp(): Promise<void>;
+} = {
+  ratingTracker: undefined,
+
+  init(options) {
+    appReview.ratingTracker = canPromptForReview ? createRatingTracker(options) : undefined;
+  },
+
+  async updateReviewDelayTimestamp() {
+    try {
+      await writeState({ ...(await readState()), delayedAt: Date.now() });
+    } catch (error) {
+      console.warn('[appReview] updateReviewDelayTimestamp failed', error);
+    }
+  },
+};

@@ -1,0 +1,25 @@
+/** What the review prompt remembers between runs. */
+export interface ReviewState {
+  /** Positive events since the prompt was last shown. */
+  positiveEvents: number;
+  /** When the user last asked to be reminded later, in ms since the epoch. */
+  delayedAt?: number;
+  /** The user has rated the app or declined for good. */
+  finished: boolean;
+}
+
+export interface ReviewThresholds {
+  positiveInteractionThreshold: number;
+  /** Seconds to wait after "Remind me later". */
+  reviewDelayInterval: number;
+}
+
+/** Whether a positive event that brought the state to this point shows the prompt. */
+export function shouldPromptForReview(
+  state: ReviewState,
+  { positiveInteractionThreshold, reviewDelayInterval }: ReviewThresholds,
+  now: number,
+): boolean {
+  if (state.finished || state.positiveEvents < positiveInteractionThreshold) return false;
+  return state.delayedAt === undefined || now - state.delayedAt >= reviewDelayInterval * 1000;
+}

@@ -1,0 +1,2 @@
+/** Phones can show the review prompt. */
+export const canPromptForReview = true;

@@ -1,0 +1,2 @@
+// The browser has no store to rate the app in.
+export const canPromptForReview = false;
