@@ -33,3 +33,15 @@ export * from './hooks';
 export * from './review';
 export * from './backdrop';
 export * from './appUpdate';
+
+// Toasts
+export * from './toast';
+
+// Screen frame
+export * from './screen';
+
+// App-state view
+export * from './appState';
+
+// Message screens
+export * from './messages';

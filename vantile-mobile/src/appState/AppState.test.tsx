@@ -1,0 +1,124 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { scale } from '../theme/scaling';
+import { AppState } from './AppState';
+
+const mockPlayer = { play: jest.fn(), reset: jest.fn(), resume: jest.fn() };
+const mockPlayerProps = jest.fn();
+
+// A stand-in player that records how the view drives it.
+jest.mock('lottie-react-native', () => {
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockLottieView({ ref, ...props }: { ref?: React.Ref<unknown> }) {
+    useImperativeHandle(ref, () => mockPlayer, []);
+    mockPlayerProps(props);
+    return createElement(View, { testID: 'loading-animation' });
+  }
+  return { __esModule: true, default: MockLottieView };
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+type Props = ComponentProps<typeof AppState>;
+
+/** The view's own layout: a flex-1 column centred across, with scale(20) at either side. */
+const inFlow: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  paddingLeft: scale(20),
+  paddingRight: scale(20),
+};
+const lastPlayerProps = () => mockPlayerProps.mock.lastCall?.[0];
+
+describe('AppState', () => {
+  test.each<[string, Props, string, string | null]>([
+    [
+      'loading never offers a button',
+      { state: 'loading', button: { onPress: jest.fn() } },
+      'Loading...',
+      null,
+    ],
+    [
+      'a server error without an action',
+      { state: 'serverError' },
+      'Looks like something went wrong',
+      null,
+    ],
+    [
+      'a server error with an action',
+      { state: 'serverError', button: { onPress: jest.fn() } },
+      'Looks like something went wrong',
+      'Try again',
+    ],
+    [
+      'no internet with an action',
+      { state: 'noInternet', button: { onPress: jest.fn() } },
+      'Could not connect to the internet',
+      'Refresh',
+    ],
+  ])('%s', (_, props, message, buttonLabel) => {
+    const { getByTestId, queryByTestId } = render(<AppState {...props} />);
+
+    expect(getByTestId('app-state-message').props.children).toBe(message);
+    if (buttonLabel === null) {
+      expect(queryByTestId('app-state-button')).toBeNull();
+    } else {
+      expect(getByTestId('app-state-button-label').props.children).toBe(buttonLabel);
+    }
+  });
+
+  test('the retry button calls its action once', () => {
+    const onPress = jest.fn();
+    const { getByTestId } = render(<AppState state="noInternet" button={{ onPress }} />);
+
+    fireEvent.press(getByTestId('app-state-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('loops the work-in-progress segment, then plays the ending once after a failure', () => {
+    const { rerender } = render(<AppState state="loading" />);
+
+    expect(lastPlayerProps()).toMatchObject({ autoPlay: true, loop: true });
+    expect(mockPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.play).toHaveBeenLastCalledWith(0, 50);
+
+    rerender(<AppState state="serverError" />);
+    expect(lastPlayerProps()).toMatchObject({ loop: false });
+    expect(mockPlayer.reset).toHaveBeenCalledTimes(2);
+    expect(mockPlayer.play).toHaveBeenLastCalledWith(50, 100);
+    expect(mockPlayer.reset.mock.invocationCallOrder[1]).toBeLessThan(
+      mockPlayer.play.mock.invocationCallOrder[1],
+    );
+
+    rerender(<AppState state="serverError" button={{ onPress: jest.fn() }} />);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, Props, ViewStyle]>([
+    ['takes the place of a flex-1 child', { state: 'loading' }, inFlow],
+    [
+      'covers its parent when absolute, in the given background',
+      { state: 'loading', absolute: true, background: 'midnightBlue' },
+      {
+        ...inFlow,
+        backgroundColor: '#262835',
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+      },
+    ],
+  ])('%s', (_, props, expected) => {
+    const { toJSON } = render(<AppState {...props} />);
+    const root = toJSON();
+    if (root === null || Array.isArray(root)) throw new Error('expected one root view');
+
+    expect(StyleSheet.flatten(root.props.style)).toEqual(expected);
+  });
+});

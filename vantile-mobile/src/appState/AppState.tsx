@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GhostButton } from '../buttons';
+import { Box } from '../layout/Box';
+import type { PaletteName } from '../theme/palette';
+import { P } from '../typography/Text';
+import { animationSegments, loopsIn, offersRetry, type AppStateKind } from './appStateKinds';
+import { i18n } from './i18n';
+import { LoadingAnimation, type AnimationPlayer } from './LoadingAnimation';
+import { playSegment } from './playSegment';
+
+export interface AppStateProps {
+  /** Which message, animation segment and button to show. */
+  state: AppStateKind;
+  /** The retry action, offered after a failure only. */
+  button?: { onPress: () => void };
+  /** A palette of the brand theme; shade 0 fills the view. */
+  background?: PaletteName;
+  /** Lay the view over the whole of its parent instead of taking a place in its layout. */
+  absolute?: boolean;
+}
+
+/** Fills a screen, or lies over it, while its data loads or after loading failed. */
+export function AppState({ state, button, background, absolute = false }: AppStateProps) {
+  const [player, setPlayer] = useState<AnimationPlayer | null>(null);
+
+  useEffect(() => {
+    if (player) playSegment(player, animationSegments[state]);
+  }, [player, state]);
+
+  return (
+    <Box
+      flex={1}
+      spacing={{ left: 4, right: 4 }}
+      alignItems="center"
+      background={background}
+      style={absolute ? StyleSheet.absoluteFill : undefined}
+    >
+      <Box flex={1} />
+      <LoadingAnimation loop={loopsIn(state)} playerRef={setPlayer} />
+      <Box flex={1} spacing={{ top: 10, bottom: 10 }} justifyContent="center">
+        <P color="tertiary" align="center" testID="app-state-message">
+          {i18n.t(`${state}Label`)}
+        </P>
+        {button && offersRetry(state) && (
+          <GhostButton testID="app-state-button" onPress={() => button.onPress()}>
+            {i18n.t(`${state}ButtonTitle`)}
+          </GhostButton>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export { AppState } from './AppState';
+export type { AppStateProps } from './AppState';
+export type { AppStateKind } from './appStateKinds';

@@ -1,0 +1,2 @@
+export { SuperScreen } from './SuperScreen';
+export type { SuperScreenProps } from './SuperScreen';

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { OutlinedButton } from '../buttons';
+import { StatusBarSettings } from '../screen/StatusBarSettings';
+import { scale } from '../theme/scaling';
+import { theme } from '../theme/tokens';
+import { P } from '../typography/Text';
+import { calculateDisplayTime, TOAST_ANIMATION_DURATION } from './calculateDisplayTime';
+import {
+  toastBackgroundColorMap,
+  toastHeightMap,
+  toastRowJustifyMap,
+  toastTopPaddingMap,
+} from './maps';
+import { ToastSize, ToastType, type ToastOptions } from './types';
+
+export type ToastViewProps = Partial<ToastOptions>;
+
+/**
+ * A coloured band that opens at the top of where it is placed, shows its message for a time that
+ * grows with the message's length, and closes by itself. It lies over whatever follows it.
+ */
+export function ToastView({
+  displayKey,
+  type = ToastType.Success,
+  size = ToastSize.Standalone,
+  message = '',
+  icon,
+  button,
+}: ToastViewProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const height = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, toastHeightMap[size]] }),
+    [progress, size],
+  );
+  const trimmedMessage = useMemo(() => message.trim(), [message]);
+
+  const animateTo = useCallback(
+    (toValue: 0 | 1) =>
+      Animated.timing(progress, {
+        toValue,
+        duration: TOAST_ANIMATION_DURATION,
+        // The JS driver keeps the band's height and opacity on one clock that tests can follow.
+        useNativeDriver: false,
+      }).start(),
+    [progress],
+  );
+
+  // One showing per change of what is shown; its timer marks it expired when it runs out.
+  const showing = useMemo(
+    () => ({ displayKey, type, size, message, button }),
+    [displayKey, type, size, message, button],
+  );
+  const [expired, setExpired] = useState<typeof showing | null>(null);
+  const visible = trimmedMessage !== '' && expired !== showing;
+
+  useEffect(() => {
+    progress.setValue(0);
+    if (!trimmedMessage) return undefined;
+    animateTo(1);
+    const timer = setTimeout(
+      () => {
+        animateTo(0);
+        setExpired(showing);
+      },
+      calculateDisplayTime(showing.message, showing.button !== undefined),
+    );
+    return () => clearTimeout(timer);
+  }, [showing, trimmedMessage, progress, animateTo]);
+
+  const color = toastBackgroundColorMap[type];
+
+  return (
+    <View style={styles.container}>
+      {visible && size === ToastSize.Standalone && (
+        <StatusBarSettings backgroundColor={color} barStyle="light-content" />
+      )}
+      <Animated.View
+        style={[
+          styles.band,
+          {
+            height,
+            opacity: progress,
+            backgroundColor: color,
+            paddingTop: toastTopPaddingMap[size],
+          },
+        ]}
+      >
+        <View style={[styles.row, { justifyContent: toastRowJustifyMap[type] }]}>
+          {icon !== undefined && <Image source={icon} style={styles.icon} />}
+          <P size="small" color="white" weight="bold" testID="toast-message">
+            {trimmedMessage}
+          </P>
+          {button && (
+            <OutlinedButton testID="toast-button" onPress={() => animateTo(0)}>
+              {button.label}
+            </OutlinedButton>
+          )}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 0, overflow: 'visible', zIndex: 1000 },
+  band: {
+    width: '100%',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: scale(21),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: scale(8), tintColor: theme.colors.brimla.white },
+});
