@@ -45,3 +45,31 @@ export * from './appState';
 
 // Message screens
 export * from './messages';
+
+// Form inputs
+export {
+  TextInput,
+  SimpleMonetaryInput,
+  MonetaryInput,
+  InputWrapper,
+  MobileNumberInput,
+  ObscuredCardInput,
+  Dropdown,
+  PasswordInput,
+  Checkbox,
+  RadioButton,
+} from './inputs';
+export type {
+  AccessoryProps,
+  TextInputProps,
+  TextInputStyleOverrides,
+  MonetaryInputProps,
+  InputWrapperProps,
+  MobileNumberInputProps,
+  ObscuredCardInputProps,
+  DropdownProps,
+  DropdownItem,
+  PasswordInputProps,
+  CheckboxProps,
+  RadioButtonProps,
+} from './inputs';

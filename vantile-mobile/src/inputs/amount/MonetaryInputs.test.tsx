@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../theme/scaling';
+import { MonetaryInput } from './MonetaryInput';
+import { SimpleMonetaryInput } from './SimpleMonetaryInput';
+
+const field = () => screen.getByTestId('amount');
+
+describe('SimpleMonetaryInput', () => {
+  test('formats every change into a decimal field of at most 12 characters', () => {
+    const onChangeText = jest.fn();
+    render(<SimpleMonetaryInput testID="amount" onChangeText={onChangeText} />);
+    expect(field().props).toMatchObject({ keyboardType: 'decimal-pad', maxLength: 12 });
+    fireEvent.changeText(field(), '1,2345.678');
+    expect(onChangeText).toHaveBeenCalledWith('12,345.67');
+  });
+
+  test.each([
+    ['0.00', ''],
+    ['0', '0'],
+    ['0.0', '0.0'],
+    ['0.000', '0.00'],
+    ['1234.5', '1,234.5'],
+  ])('a value of %p shows %p', (value, shown) => {
+    render(<SimpleMonetaryInput testID="amount" value={value} placeholder="0.00" />);
+    expect(field().props.value).toBe(shown);
+  });
+
+  test("the caller's keyboard, length and formatter win", () => {
+    const onChangeText = jest.fn();
+    render(
+      <SimpleMonetaryInput
+        testID="amount"
+        keyboardType="numeric"
+        maxLength={6}
+        formatText={(text) => text.trim()}
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(field().props).toMatchObject({ keyboardType: 'numeric', maxLength: 6 });
+    fireEvent.changeText(field(), ' 1234 ');
+    expect(onChangeText).toHaveBeenCalledWith('1234');
+  });
+});
+
+describe('MonetaryInput', () => {
+  test('is a large right-aligned numeric amount field', () => {
+    render(<MonetaryInput testID="amount" currencyCode="EUR" />);
+    expect(field().props.keyboardType).toBe('numeric');
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      textAlign: 'right',
+      minHeight: scale(108),
+      fontSize: scale(48),
+      fontWeight: 'bold',
+      lineHeight: 1.18 * scale(48),
+    });
+  });
+
+  test('with the toggle, pressing the code calls onCurrencyToggle', () => {
+    const onCurrencyToggle = jest.fn();
+    render(
+      <MonetaryInput
+        currencyCode="EUR"
+        displayCurrencyToggle
+        onCurrencyToggle={onCurrencyToggle}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('currency-toggle-true'));
+    expect(onCurrencyToggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('currency-toggle-true')).toHaveTextContent('EUR');
+  });
+
+  test('without the toggle, the code is plain text and pressing it does nothing', () => {
+    const onCurrencyToggle = jest.fn();
+    render(<MonetaryInput currencyCode="GBP" onCurrencyToggle={onCurrencyToggle} />);
+    const code = screen.getByTestId('currency-toggle-false');
+    expect(code).toHaveTextContent('GBP');
+    fireEvent.press(code);
+    expect(onCurrencyToggle).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('currency-toggle-true')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { formatAmountToString } from '../../currency/amountFormat';
+
+/** The longest integer part kept while typing; commas still in it count. */
+const MAX_INTEGER_CHARACTERS = 9;
+const MAX_DECIMALS = 2;
+
+/** The integer part as a number: commas are ignored, as is anything else but digits. */
+function readInteger(integerPart: string): number {
+  const digits = integerPart.replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
+
+/**
+ * Formats an amount as it is typed: "," between thousands, at most two decimals and a capped
+ * integer part. Only the first comma is dropped before the cap, so typing stops growing at
+ * 12,345,678 while nine digits pasted at once are kept.
+ */
+export function formatCurrencyInput(text: string): string {
+  const input = text.replace(',', '');
+  if (input === '') return '';
+
+  const point = input.indexOf('.');
+  const hasPoint = point !== -1;
+  const integerPart = (hasPoint ? input.slice(0, point) : input).slice(0, MAX_INTEGER_CHARACTERS);
+  const decimals = hasPoint
+    ? input
+        .slice(point + 1)
+        .replace('.', '')
+        .slice(0, MAX_DECIMALS)
+    : '';
+
+  const integer = formatAmountToString(readInteger(integerPart)).replace('.00', '');
+  return hasPoint ? `${integer}.${decimals}` : integer;
+}

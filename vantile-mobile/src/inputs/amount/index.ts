@@ -1,0 +1,3 @@
+export { SimpleMonetaryInput } from './SimpleMonetaryInput';
+export { MonetaryInput } from './MonetaryInput';
+export type { MonetaryInputProps } from './MonetaryInput';

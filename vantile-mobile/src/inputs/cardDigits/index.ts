@@ -1,0 +1,2 @@
+export { ObscuredCardInput } from './ObscuredCardInput';
+export type { ObscuredCardInputProps } from './ObscuredCardInput';

@@ -1,0 +1,53 @@
+import { Picker } from '@react-native-picker/picker';
+
+import { deepEqual } from './deepEqual';
+import { itemKey, itemTestID } from './items';
+import type { OptionPickerProps } from './optionPickerProps';
+
+// The native picker takes only texts and numbers, so each row carries its position as text and
+// a pick is mapped back to the item; the empty text marks the entry that stands for no choice.
+const NO_CHOICE = '';
+
+/**
+ * The platform's own picker: a dialog list on Android, opened by a tap on the picker, and a
+ * wheel on iOS. The dropdown decides where it sits and how it looks.
+ */
+export function OptionPicker<T>({
+  items,
+  selectedValue,
+  enabled,
+  onValueChange,
+  testID,
+  style,
+}: OptionPickerProps<T>) {
+  const chosen =
+    selectedValue === undefined
+      ? -1
+      : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const onPick = (entry: string) => {
+    if (entry === NO_CHOICE) return;
+    const index = Number(entry);
+    onValueChange(items[index].value, index);
+  };
+  return (
+    <Picker
+      testID={testID}
+      style={style}
+      mode="dialog"
+      enabled={enabled}
+      selectedValue={chosen === -1 ? NO_CHOICE : String(chosen)}
+      onValueChange={onPick}
+    >
+      {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
+      {chosen === -1 ? <Picker.Item label="" value={NO_CHOICE} enabled={false} /> : null}
+      {items.map((item, index) => (
+        <Picker.Item
+          key={itemKey(item)}
+          label={item.label}
+          value={String(index)}
+          testID={itemTestID(item)}
+        />
+      ))}
+    </Picker>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { deepEqual } from './deepEqual';
+import { itemKey, itemTestID } from './items';
+import type { OptionPickerProps } from './optionPickerProps';
+
+// Fills the area given to the picker; the dropdown lays it, invisible, over its field.
+const selectStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  border: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+};
+
+/** The browser's own select element, whose tap opens the browser's option list. */
+export function OptionPicker<T>({
+  items,
+  selectedValue,
+  enabled,
+  onValueChange,
+  testID,
+  style,
+}: OptionPickerProps<T>) {
+  const chosen =
+    selectedValue === undefined
+      ? -1
+      : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const index = Number(event.target.value);
+    onValueChange(items[index].value, index);
+  };
+  return (
+    <View testID={testID} style={style}>
+      <select
+        style={selectStyle}
+        value={chosen === -1 ? '' : String(chosen)}
+        disabled={!enabled}
+        onChange={onChange}
+      >
+        {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
+        {chosen === -1 ? <option value="" disabled hidden /> : null}
+        {items.map((item, index) => (
+          <option key={itemKey(item)} value={String(index)} data-testid={itemTestID(item)}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}

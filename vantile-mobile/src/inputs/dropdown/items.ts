@@ -1,0 +1,31 @@
+import { deepEqual } from './deepEqual';
+
+/** One option of a dropdown. */
+export interface DropdownItem<T = unknown> {
+  /** Shown in the picker and, once chosen, in the field. */
+  label: string;
+  /** Compared by deep equality. */
+  value: T;
+  /** The picker row's key; the label without one. */
+  key?: string;
+}
+
+/** The item first shown as chosen: the first whose value deeply equals `value` (the empty text when unset). */
+export function initialItem<T>(
+  items: readonly DropdownItem<T>[],
+  value: T | undefined,
+): DropdownItem<T> | undefined {
+  const wanted = value === undefined ? '' : value;
+  return items.find((item) => deepEqual(item.value, wanted));
+}
+
+/** Whether an item holds a value other than nothing or the empty text. */
+export function holdsValue(item: DropdownItem | undefined): boolean {
+  return item !== undefined && item.value !== undefined && item.value !== null && item.value !== '';
+}
+
+/** The test identifier of an item's picker row. */
+export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
+
+/** The row key of an item. */
+export const itemKey = (item: DropdownItem): string => item.key ?? item.label;

@@ -1,0 +1,15 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { DropdownItem } from './items';
+
+/** The platform option picker: its rows, the chosen value and the pick callback. */
+export interface OptionPickerProps<T> {
+  items: readonly DropdownItem<T>[];
+  /** The chosen item's value; nothing is chosen when absent. */
+  selectedValue: T | undefined;
+  enabled: boolean;
+  onValueChange: (value: T, index: number) => void;
+  testID: string;
+  /** The picker's box; its text colour reaches the rows where the platform allows. */
+  style?: StyleProp<TextStyle>;
+}

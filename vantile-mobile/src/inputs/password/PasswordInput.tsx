@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { scale } from '../../theme/scaling';
+import { withTheme } from '../../theme/ThemeContext';
+import { P } from '../../typography/Text';
+import { defaultTextInputIconSize } from '../textInput/metrics';
+import { BaseTextInput, type AccessoryProps, type TextInputProps } from '../textInput/TextInput';
+
+export interface PasswordInputProps extends TextInputProps {
+  /** The link's text while the password is hidden; "Show" when absent or empty. */
+  showLabel?: string;
+  /** The link's text while the password is shown; "Hide" when absent or empty. */
+  hideLabel?: string;
+}
+
+interface VisibilityLinkProps extends AccessoryProps {
+  shown: boolean;
+  onPress: () => void;
+  showLabel?: string;
+  hideLabel?: string;
+}
+
+/** The link at the field's end that shows or hides the password. */
+function VisibilityLink({ shown, onPress, showLabel, hideLabel }: VisibilityLinkProps) {
+  return (
+    <TouchableOpacity style={styles.link} onPress={onPress}>
+      <P color="link" style={styles.linkText} testID={shown ? 'hide-password' : 'show-password'}>
+        {shown ? hideLabel || 'Hide' : showLabel || 'Show'}
+      </P>
+    </TouchableOpacity>
+  );
+}
+
+/** A text field with its text hidden until the user asks to see it; the caller's props win. */
+function BasePasswordInput({ showLabel, hideLabel, ref, ...rest }: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <BaseTextInput
+      ref={ref}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="go"
+      accessoryRight={
+        <VisibilityLink
+          shown={shown}
+          onPress={() => setShown((current) => !current)}
+          showLabel={showLabel}
+          hideLabel={hideLabel}
+        />
+      }
+      {...rest}
+    />
+  );
+}
+
+/** The themed password field; a ref given to it reaches the platform text field. */
+export const PasswordInput = withTheme(BasePasswordInput);
+
+const styles = StyleSheet.create({
+  link: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: defaultTextInputIconSize,
+    paddingRight: scale(16),
+  },
+  linkText: { textTransform: 'capitalize' },
+});
