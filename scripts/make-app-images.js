@@ -3,9 +3,8 @@
  *
  *   node scripts/make-app-images.js
  *
- * Every picture is written twice: `<file>.png` at its size in points and `<file>@3x.png` at
- * three times that size, so Metro reports the size in points and serves the sharp file on dense
- * screens, while jest and the web bundle resolve the plain name.
+ * Every picture is written as `<file>.png` at its size in points and `<file>@3x.png` at three
+ * times that size (see lib/output.js).
  *
  * Outputs (the folder's PNGs are replaced on every run):
  *   assets/images/                     the pictures, under the file names screens know them by
@@ -14,17 +13,14 @@
  * Sources: pictograms are outlines from @mdi/svg (Apache-2.0); cards, logos, illustrations and
  * the header wave are drawn here.
  */
-const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
-const prettier = require('prettier');
+const { brimlaMark, chip, networkMark, STROKE, tovalyMark, word } = require('./lib/marks');
+const { resetDir, unionType, writePicture, writeTypeScript } = require('./lib/output');
+const { circle, ellipse, glyph, group, picture, rect, stroke, svgDoc } = require('./lib/svg');
 
 const root = path.dirname(require.resolve('../package.json'));
 const imagesDir = path.join(root, 'assets', 'images');
 const indexFile = path.join(root, 'src', 'components', 'assets', 'images.ts');
-const mdiDir = path.join(root, 'node_modules', '@mdi', 'svg', 'svg');
-
-const DENSITY = 3;
 
 const c = {
   midnight: '#262835',
@@ -53,7 +49,6 @@ const c = {
   greenLight: '#DDF3E9',
   white: '#FFFFFF',
   skin: '#F2C7A5',
-  skinDark: '#C98E68',
   hair: '#3B3440',
 };
 
@@ -61,41 +56,7 @@ const c = {
 const INK = c.midnight;
 
 // ---------------------------------------------------------------------------------------------
-// SVG helpers
-
-function svgDoc(width, height, viewBox, body) {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="${viewBox}" preserveAspectRatio="xMidYMid meet">${body}</svg>`
-  );
-}
-
-/** A picture of `size` points drawn on a view box of the same size. */
-function picture(size, body) {
-  const [w, h] = size;
-  return { size, svg: (width, height) => svgDoc(width, height, `0 0 ${w} ${h}`, body) };
-}
-
-const mdiCache = new Map();
-
-/** The path data of one @mdi/svg pictogram (24 x 24 units). */
-function mdiPaths(name) {
-  if (!mdiCache.has(name)) {
-    const source = fs.readFileSync(path.join(mdiDir, `${name}.svg`), 'utf8');
-    const paths = [...source.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
-    if (paths.length === 0) throw new Error(`No outline in @mdi/svg icon ${name}`);
-    mdiCache.set(name, paths);
-  }
-  return mdiCache.get(name);
-}
-
-/** An @mdi/svg pictogram in one colour, its 24-unit box placed at (x, y) with the given size. */
-function glyph(name, color, x, y, size) {
-  const paths = mdiPaths(name)
-    .map((d) => `<path d="${d}" fill="${color}"/>`)
-    .join('');
-  return `<g transform="translate(${x} ${y}) scale(${size / 24})">${paths}</g>`;
-}
+// Drawing helpers
 
 /** A pictogram centred on (cx, cy). */
 function glyphAt(name, color, cx, cy, size) {
@@ -107,17 +68,6 @@ function icon(name, color = INK, size = [24, 24]) {
   const [w, h] = size;
   return picture(size, glyphAt(name, color, w / 2, h / 2, Math.min(w, h)));
 }
-
-const rect = (x, y, w, h, r, fill, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
-  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}" ${extra}/>`;
-const stroke = (d, color, width, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" ` +
-  `stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
-const group = (transform, body) => `<g transform="${transform}">${body}</g>`;
 
 /** A round badge: a disc with a white ring and a pictogram. */
 function badge(cx, cy, r, fill, name, color = c.white) {
@@ -289,73 +239,7 @@ function resultDisc(fill, halo, name) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Wordmarks. Letters are round-capped strokes on a grid: cap height from y 12 to the baseline at
-// y 40, x-height from y 20, descender to y 47.5. Each letter gives its path and its drawn width.
-
-const STROKE = 5;
-const TRACKING = 3.2;
-
-const letters = {
-  B: { width: 18, d: 'M0 40V12H9A6.5 6.5 0 0 1 9 25H0M9 25H10.5A7.5 7.5 0 0 1 10.5 40H0' },
-  T: { width: 20, d: 'M0 12H20M10 12V40' },
-  V: { width: 20, d: 'M0 12L10 40L20 12' },
-  I: { width: 0, d: 'M0 12V40' },
-  S: {
-    width: 18,
-    d: 'M17 16.5C15.5 13.5 12.5 12 9 12C4.5 12 1 14.5 1 18.5C1 27 18 23.5 18 32.5C18 37 14 40 9 40C5 40 1.8 38 0.5 35',
-  },
-  A: { width: 22, d: 'M0 40L11 12L22 40M4.5 30H17.5' },
-  r: { width: 10, d: 'M0 40V20M0 28.5A8.5 8.5 0 0 1 8.5 20H10' },
-  i: { width: 0, d: 'M0 40V21', dot: [0, 12.5] },
-  m: { width: 24, d: 'M0 40V20M0 26A6 6 0 0 1 12 26V40M12 26A6 6 0 0 1 24 26V40' },
-  l: { width: 0, d: 'M0 40V11' },
-  a: { width: 20, d: 'M20 20V40M20 30A10 10 0 1 1 0 30A10 10 0 1 1 20 30' },
-  o: { width: 20, d: 'M20 30A10 10 0 1 1 0 30A10 10 0 1 1 20 30' },
-  v: { width: 18, d: 'M0 20L9 40L18 20' },
-  y: { width: 19, d: 'M0 20L9.7 40M19 20L7 47.5' },
-};
-
-/** The word's strokes from x, and the x after its last letter. */
-function word(text, x, color, strokeWidth = STROKE) {
-  let cursor = x;
-  const parts = [];
-  for (const char of text) {
-    const letter = letters[char];
-    parts.push(
-      group(`translate(${cursor} 0)`, stroke(letter.d, color, strokeWidth)) +
-        (letter.dot
-          ? circle(cursor + letter.dot[0], letter.dot[1], strokeWidth * 0.62, color)
-          : ''),
-    );
-    cursor += letter.width + strokeWidth + TRACKING;
-  }
-  return { body: parts.join(''), end: cursor - strokeWidth - TRACKING };
-}
-
-/** Brimla's mark: a tile with the two bars of the Brimla card. */
-function brimlaMark(x, y, size, tile = c.midnight, bars = c.mango) {
-  const k = size / 38;
-  return group(
-    `translate(${x} ${y}) scale(${k})`,
-    rect(0, 0, 38, 38, 10, tile) + rect(8, 8, 22, 8, 2, bars) + rect(8, 22, 22, 8, 2, bars),
-  );
-}
-
-/** Tovaly's mark: a globe crossed by a flight path with a trail. */
-function tovalyMark(x, y, size, globe = c.skyDark, trail = c.sea, path = c.white) {
-  const k = size / 38;
-  const id = `globe-${x}-${y}-${size}`.replace(/\./g, '_');
-  const swoosh = (d, color) =>
-    `<path d="${d}" fill="none" stroke="${color}" stroke-width="4.5" stroke-linecap="round" ` +
-    `clip-path="url(#${id})"/>`;
-  return group(
-    `translate(${x} ${y}) scale(${k})`,
-    `<defs><clipPath id="${id}"><circle cx="19" cy="19" r="19"/></clipPath></defs>` +
-      circle(19, 19, 19, globe) +
-      swoosh('M-3 29Q13 7 41 11', trail) +
-      swoosh('M1 39Q17 17 41 21', path),
-  );
-}
+// Logos
 
 /** A logo: the mark, then the word, fitted into `size` without cropping. */
 function logo(text, size, markFor, wordColor) {
@@ -722,32 +606,6 @@ function visaLogo() {
   };
 }
 
-/** A card network's mark: two overlapping discs, their overlap in a third colour. */
-function networkMark() {
-  return picture(
-    [51, 32],
-    `<defs><clipPath id="right"><circle cx="32" cy="16" r="14"/></clipPath></defs>` +
-      circle(19, 16, 14, c.red) +
-      circle(32, 16, 14, c.mango) +
-      circle(19, 16, 14, '#F08A3A', 'clip-path="url(#right)"'),
-  );
-}
-
-/** A gold contact chip, upright. */
-function chipPicture() {
-  const line = '#A8822F';
-  return picture(
-    [33, 36],
-    `<defs><linearGradient id="gold" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="#F6DC8E"/><stop offset="0.55" stop-color="#E2B957"/>` +
-      `<stop offset="1" stop-color="#C99A3E"/></linearGradient></defs>` +
-      rect(1.5, 1.5, 30, 33, 6, 'url(#gold)', `stroke="${line}" stroke-width="1"`) +
-      `<g fill="none" stroke="${line}" stroke-width="1.2" stroke-linecap="round">` +
-      `<rect x="11" y="10" width="11" height="16" rx="2.5"/>` +
-      `<path d="M1.5 13H11M1.5 23H11M22 13H31.5M22 23H31.5M16.5 1.5V10M16.5 26V34.5"/></g>`,
-  );
-}
-
 /** A small square card icon by wallet type. */
 function cardIcon(style, extra = '') {
   return picture([32, 32], card(style, 1, 7, 0.3, { chipVisible: false }) + extra);
@@ -799,7 +657,7 @@ const pictures = {
   'cardTerminated.png': cardPicture('terminated', cardBadge(c.red, 'close-thick')),
   'chat_bubble.png': icon('message-outline'),
   'Chat.png': chatScene(),
-  'Chip.png': chipPicture(),
+  'Chip.png': chip(),
   'circleWithBorder.png': picture(
     [24, 24],
     circle(12, 12, 10, c.white, `stroke="${c.greyMid}" stroke-width="2"`),
@@ -895,7 +753,7 @@ const pictures = {
     (x, y, s) => brimlaMark(x, y, s, c.grey, c.greyPale),
     c.grey,
   ),
-  'mastercard-logo.png': networkMark(),
+  'mastercard-logo.png': networkMark(c.red, c.mango, '#F08A3A'),
   'merchant-white.png': icon('storefront-outline', c.white),
   'open-lock.png': icon('lock-open-variant-outline'),
   'pause.png': icon('pause'),
@@ -934,33 +792,12 @@ const pictures = {
 // ---------------------------------------------------------------------------------------------
 // Output
 
+const stemOf = (file) => file.replace(/\.png$/, '');
+
 /** The index key of a file: the name less ".png", camel-cased at each "-", "_" and blank. */
 function keyOf(file) {
-  const camel = file
-    .replace(/\.png$/, '')
-    .replace(/[-_ ]+(.)/g, (_, letter) => letter.toUpperCase());
+  const camel = stemOf(file).replace(/[-_ ]+(.)/g, (_, letter) => letter.toUpperCase());
   return camel.charAt(0).toLowerCase() + camel.slice(1);
-}
-
-function render(svg) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
-  return resvg.render().asPng();
-}
-
-/** Writes `<name>.png` and `<name>@3x.png`; returns the bytes written. */
-function writePicture(file, drawing) {
-  const [width, height] = drawing.size;
-  const stem = file.replace(/\.png$/, '');
-  let bytes = 0;
-  for (const [suffix, density] of [
-    ['', 1],
-    [`@${DENSITY}x`, DENSITY],
-  ]) {
-    const png = render(drawing.svg(width * density, height * density));
-    fs.writeFileSync(path.join(imagesDir, `${stem}${suffix}.png`), png);
-    bytes += png.length;
-  }
-  return bytes;
 }
 
 function indexSource(files) {
@@ -972,10 +809,11 @@ function indexSource(files) {
     '// Generated by scripts/make-app-images.js. Edit the script, not this file.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    '/** A key of the app picture index: the camel-cased name of its file. */',
-    'export type AppImageKey =',
-    `${keys.map((key) => `  | '${key}'`).join('\n')};`,
-    '',
+    unionType(
+      'AppImageKey',
+      'A key of the app picture index: the camel-cased name of its file.',
+      keys,
+    ),
     '/** The app pictures by key. */',
     'export const images: Readonly<Record<AppImageKey, ImageSourcePropType>> = {',
     ...entries,
@@ -990,16 +828,11 @@ async function main() {
   const clash = keys.find((key, index) => keys.indexOf(key) !== index);
   if (clash) throw new Error(`Two files share the key ${clash}`);
 
-  fs.mkdirSync(imagesDir, { recursive: true });
-  for (const file of fs.readdirSync(imagesDir)) {
-    if (file.endsWith('.png')) fs.unlinkSync(path.join(imagesDir, file));
-  }
+  resetDir(imagesDir);
   let bytes = 0;
-  for (const file of files) bytes += writePicture(file, pictures[file]);
+  for (const file of files) bytes += writePicture(imagesDir, stemOf(file), pictures[file]);
 
-  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
-  const options = { ...(await prettier.resolveConfig(indexFile)), filepath: indexFile };
-  fs.writeFileSync(indexFile, await prettier.format(indexSource(files), options));
+  await writeTypeScript(indexFile, indexSource(files));
   console.log(`${files.length} pictures, ${(bytes / 1024).toFixed(0)} KiB of PNG`);
 }
 

@@ -16,10 +16,10 @@ const path = require('path');
 const { Readable } = require('stream');
 const svgpath = require('svgpath');
 const svg2ttf = require('svg2ttf');
+const { mdiPaths } = require('./lib/svg');
 
 const root = path.dirname(require.resolve('../package.json'));
 const fontsDir = path.join(root, 'assets', 'fonts');
-const mdiDir = path.join(root, 'node_modules', '@mdi', 'svg', 'svg');
 
 const FAMILY = 'icomoon';
 const EM = 1024;
@@ -58,12 +58,11 @@ const glyphs = [
 
 /** The outlines of one @mdi/svg pictogram (24 x 24 units), moved onto the glyph box. */
 function glyphPaths(mdiName) {
-  const source = fs.readFileSync(path.join(mdiDir, `${mdiName}.svg`), 'utf8');
-  const paths = [...source.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
-  if (paths.length === 0) throw new Error(`No outline in @mdi/svg icon ${mdiName}`);
   const factor = GLYPH_WIDTH / 24;
   const top = (EM - GLYPH_WIDTH) / 2;
-  return paths.map((d) => svgpath(d).scale(factor).translate(0, top).round(1).toString());
+  return mdiPaths(mdiName).map((d) =>
+    svgpath(d).scale(factor).translate(0, top).round(1).toString(),
+  );
 }
 
 /** One glyph as a stand-alone SVG document, the input the font builder reads. */
