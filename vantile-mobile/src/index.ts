@@ -73,3 +73,44 @@ export type {
   CheckboxProps,
   RadioButtonProps,
 } from './inputs';
+
+// Carousel and currency card
+export { SlideCarousel } from './carousel';
+export type { SlideCarouselProps, PagerEntry } from './carousel';
+export { CurrencyCard } from './currencyCard';
+export type { CurrencyCardProps } from './currencyCard';
+export { CardDataTable } from './cardDataTable';
+export type { CardDataTableProps } from './cardDataTable';
+
+// Display pieces
+export { MerchantLogo, CurrencyToggle, ListItem, PinBox } from './display';
+export type { MerchantLogoProps, CurrencyToggleProps, ListItemProps, PinBoxProps } from './display';
+
+// Transaction row
+export { TransactionItem } from './transactionRow';
+export type { TransactionItemProps } from './transactionRow';
+
+// Bottom sheets
+export {
+  BottomSheetHandle,
+  BottomSheetWithList,
+  TransactionsItemLoader,
+  BottomSheetWithListAnimations,
+  Sheet,
+} from './sheets';
+export type {
+  BottomSheetWithListProps,
+  ListSection,
+  AnimatedPosition,
+  SheetMethods,
+  SheetProps,
+  SnapPoint,
+} from './sheets';
+
+// Nav tab bar
+export { NavTabBar } from './tabBar';
+export type { NavTabBarProps, NavTabBarLink, NavTabBarPrimaryLink, NavTabBarType } from './tabBar';
+
+// Card view
+export { CardView } from './cardView';
+export type { CardViewProps } from './cardView';

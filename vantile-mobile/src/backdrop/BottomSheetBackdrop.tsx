@@ -2,19 +2,24 @@ import {
   BottomSheetBackdrop as KitBackdrop,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useContext } from 'react';
+
+import { HiddenFirstPointContext } from '../sheets/hiddenFirstPoint';
 
 /**
  * Dims the screen behind a sheet open past its first snap point; a tap on it brings the sheet
  * back to that first point (closed, for the library's sheets).
  */
 export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
+  // Where the first point is out of sight, the kit knows it as its closed position.
+  const hiddenFirst = useContext(HiddenFirstPointContext);
   return (
     <KitBackdrop
       {...props}
       appearsOnIndex={1}
       disappearsOnIndex={0}
       opacity={0.5}
-      pressBehavior="collapse"
+      pressBehavior={hiddenFirst ? 'close' : 'collapse'}
     />
   );
 }

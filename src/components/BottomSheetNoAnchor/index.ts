@@ -1,0 +1,2 @@
+export { default } from './BottomSheetNoAnchor';
+export type { BottomSheetNoAnchorProps } from './BottomSheetNoAnchor';

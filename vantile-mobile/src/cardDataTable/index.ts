@@ -1,0 +1,2 @@
+export { CardDataTable } from './CardDataTable';
+export type { CardDataTableProps } from './CardDataTable';

@@ -1,0 +1,2 @@
+export { CardView } from './CardView';
+export type { CardViewProps } from './CardView';

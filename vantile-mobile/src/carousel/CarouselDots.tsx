@@ -1,0 +1,52 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { scale } from '../theme/scaling';
+
+const DOT_SIZE = scale(8);
+
+const DotRow = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  padding-vertical: ${scale(30)}px;
+`;
+
+const Dot = styled.View<{ $color: string; $active: boolean }>`
+  width: ${DOT_SIZE}px;
+  height: ${DOT_SIZE}px;
+  border-radius: ${DOT_SIZE / 2}px;
+  margin-horizontal: ${scale(4)}px;
+  background-color: ${({ $color }) => $color};
+  opacity: ${({ $active }) => ($active ? 1 : 0.4)};
+`;
+
+export interface CarouselDotProps {
+  active: boolean;
+  color: string;
+}
+
+/** One dot of the row; the active one is drawn solid, the others faded. */
+export function CarouselDot({ active, color }: CarouselDotProps) {
+  return <Dot $active={active} $color={color} />;
+}
+
+export interface CarouselDotsProps {
+  count: number;
+  /** Position of the active dot. */
+  active: number;
+  color: string;
+  /** Laid over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A centred row of `count` dots with the one at `active` marked. */
+export function CarouselDots({ count, active, color, style }: CarouselDotsProps) {
+  return (
+    <DotRow style={style}>
+      {Array.from({ length: count }, (_, index) => (
+        <CarouselDot key={index} active={index === active} color={color} />
+      ))}
+    </DotRow>
+  );
+}

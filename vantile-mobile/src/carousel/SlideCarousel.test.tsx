@@ -1,0 +1,167 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { scale } from '../theme/scaling';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { brimlaTheme } from '../theme/themes';
+import { CarouselDot } from './CarouselDots';
+import { SlideCarousel } from './SlideCarousel';
+import { entryAtOffset } from './entryOffset';
+
+const ITEM_WIDTH = 252;
+const entries = ['first', 'second', 'third'];
+
+function draw(element: ReactElement) {
+  const screen = render(<ThemeProvider theme={brimlaTheme}>{element}</ThemeProvider>);
+  const strip = () => screen.UNSAFE_getByType(ScrollView);
+  const settleAt = (x: number) =>
+    fireEvent(strip(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const activeDots = () =>
+    screen
+      .UNSAFE_queryAllByType(CarouselDot)
+      .map((dot, index) => (dot.props.active ? index : -1))
+      .filter((index) => index >= 0);
+  return { ...screen, strip, settleAt, activeDots };
+}
+
+const renderItem = ({ item, index }: { item: string; index: number }) => (
+  <Text>{`${index}:${item}`}</Text>
+);
+
+describe('entryAtOffset', () => {
+  test.each([
+    [0, 0],
+    [ITEM_WIDTH, 1],
+    [ITEM_WIDTH * 1.4, 1],
+    [ITEM_WIDTH * 1.6, 2],
+    [ITEM_WIDTH * 7, 2],
+    [-40, 0],
+  ])('offset %p rests on entry %p of three', (offset, index) => {
+    expect(entryAtOffset(offset, ITEM_WIDTH, 3)).toBe(index);
+  });
+});
+
+describe('SlideCarousel', () => {
+  test('draws every entry with its position and one dot per entry, the first active', () => {
+    const { getByText, activeDots, UNSAFE_getAllByType } = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+      />,
+    );
+    expect(getByText('0:first')).toBeTruthy();
+    expect(getByText('2:third')).toBeTruthy();
+    expect(UNSAFE_getAllByType(CarouselDot)).toHaveLength(3);
+    expect(activeDots()).toEqual([0]);
+  });
+
+  test('on each settle moves the active dot, then tells the caller the position', () => {
+    const onCardSelected = jest.fn();
+    const { settleAt, activeDots } = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+        onCardSelected={onCardSelected}
+      />,
+    );
+    settleAt(ITEM_WIDTH * 2);
+    expect(activeDots()).toEqual([2]);
+    settleAt(ITEM_WIDTH);
+    expect(activeDots()).toEqual([1]);
+    expect(onCardSelected.mock.calls).toEqual([[2], [1]]);
+  });
+
+  test('without a listener a settle only moves the dot; without dots it is still reported', () => {
+    const quiet = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+      />,
+    );
+    quiet.settleAt(ITEM_WIDTH);
+    expect(quiet.activeDots()).toEqual([1]);
+
+    const onCardSelected = jest.fn();
+    const dotless = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+        onCardSelected={onCardSelected}
+        disablePagination
+      />,
+    );
+    expect(dotless.UNSAFE_queryAllByType(CarouselDot)).toHaveLength(0);
+    dotless.settleAt(ITEM_WIDTH * 2);
+    expect(onCardSelected).toHaveBeenCalledWith(2);
+  });
+
+  test('firstItem opens the strip on that entry while the first dot stays active until a settle', () => {
+    const { strip, settleAt, activeDots } = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={scale(121)}
+        sliderWidth={scale(400)}
+        firstItem={1}
+      />,
+    );
+    expect(strip().props.contentOffset).toEqual({ x: scale(121), y: 0 });
+    expect(activeDots()).toEqual([0]);
+    settleAt(scale(121));
+    expect(activeDots()).toEqual([1]);
+  });
+
+  test('keeps the strip style of its own unless the caller gives one', () => {
+    const own = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+      />,
+    );
+    expect(StyleSheet.flatten(own.strip().props.style)).toMatchObject({
+      width: 375,
+      marginTop: scale(15),
+      height: scale(220),
+      flexGrow: 0,
+    });
+
+    const custom = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={scale(121)}
+        sliderWidth={scale(400)}
+        containerCustomStyle={{ paddingTop: scale(15), height: scale(170) }}
+      />,
+    );
+    const style = StyleSheet.flatten(custom.strip().props.style);
+    expect(style).toMatchObject({ paddingTop: scale(15), height: scale(170) });
+    expect(style.marginTop).toBeUndefined();
+  });
+
+  test('a settle redraws the dots but not the entries', () => {
+    const drawEntry = jest.fn(renderItem);
+    const { settleAt } = draw(
+      <SlideCarousel
+        entries={entries}
+        renderItem={drawEntry}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+      />,
+    );
+    expect(drawEntry).toHaveBeenCalledTimes(3);
+    settleAt(ITEM_WIDTH);
+    expect(drawEntry).toHaveBeenCalledTimes(3);
+  });
+});

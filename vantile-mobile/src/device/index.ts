@@ -1,0 +1,1 @@
+export { isTablet, hasNotch, isLandscape } from './deviceTraits';

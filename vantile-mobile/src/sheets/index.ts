@@ -1,0 +1,10 @@
+export { BottomSheetHandle } from './BottomSheetHandle';
+export { BottomSheetWithList } from './BottomSheetWithList';
+export type { BottomSheetWithListProps } from './BottomSheetWithList';
+export type { ListSection } from './listBody';
+export { TransactionsItemLoader } from './loaders';
+export { BottomSheetWithListAnimations } from './animations';
+export type { AnimatedPosition } from './animations';
+export { Sheet } from './Sheet';
+export type { SheetMethods, SheetProps } from './Sheet';
+export type { SnapPoint } from './snapPoints';
