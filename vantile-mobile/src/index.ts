@@ -114,3 +114,6 @@ export type { NavTabBarProps, NavTabBarLink, NavTabBarPrimaryLink, NavTabBarType
 // Card view
 export { CardView } from './cardView';
 export type { CardViewProps } from './cardView';
+
+// App lock
+export * from './pin';

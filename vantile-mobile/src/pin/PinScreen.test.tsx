@@ -1,0 +1,366 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { authenticate, hasBiometricHardware, isBiometricEnrolled } from '../platform/deviceAuth';
+import { scale } from '../theme/scaling';
+import { brimlaTheme } from '../theme/themes';
+import { PinScreenMode, PinScreenSecureStoreKey as Key } from './keys';
+import { PinScreen, type PinScreenProps } from './PinScreen';
+import { getItem, setItem } from './pinStore';
+import { resetPinState } from './securityCheck';
+
+jest.mock('../platform/deviceAuth', () => ({
+  hasBiometricHardware: jest.fn(),
+  isBiometricEnrolled: jest.fn(),
+  authenticate: jest.fn(),
+}));
+
+jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+
+const NOW = 1_700_000_000;
+const FIELD = 'access-code-input';
+const texts = {
+  enter: 'Enter your app passcode',
+  choose: 'Create an app passcode',
+  confirm: 'Confirm your app passcode',
+  locked: 'Woops! Looks like you’ve entered the wrong app passcode one too many times.',
+  device: 'Authenticate your device',
+  signOut: 'Sign out',
+  signIn: 'Sign in',
+};
+const countdown = (seconds: number) => `Please try again in ${seconds} seconds`;
+
+const store = jest.mocked(SecureStore);
+const realGetItem = store.getItemAsync.getMockImplementation();
+const realSetItem = store.setItemAsync.getMockImplementation();
+const storeFailure = new Error('keychain unavailable');
+
+let warn: jest.SpyInstance;
+// Settles a store request a test holds back, so a failed test cannot stall the queue after it.
+let failHeldWrite: (() => void) | undefined;
+
+beforeEach(async () => {
+  jest.setSystemTime(NOW * 1000);
+  await resetPinState();
+  jest.clearAllMocks();
+  jest.mocked(hasBiometricHardware).mockResolvedValue(false);
+  jest.mocked(isBiometricEnrolled).mockResolvedValue(false);
+  jest.mocked(authenticate).mockResolvedValue({ success: false, error: 'user_cancel' });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  failHeldWrite?.();
+  failHeldWrite = undefined;
+  store.getItemAsync.mockImplementation(realGetItem);
+  store.setItemAsync.mockImplementation(realSetItem);
+  warn.mockRestore();
+});
+
+/** Lets every pending store request and the renders they cause finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Moves the clock, firing the timers due on the way. */
+async function pass(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+  await settle();
+}
+
+async function renderPin(props: Partial<PinScreenProps> = {}) {
+  const callbacks = {
+    onSuccess: jest.fn(),
+    onLogoutPress: jest.fn(),
+    onDevicePinNotEnrolledError: jest.fn(),
+  };
+  const screen = render(<PinScreen mode={PinScreenMode.Enter} {...callbacks} {...props} />);
+  await settle();
+  const type = async (digits: string) => {
+    fireEvent.changeText(screen.getByTestId(FIELD), digits);
+    await settle();
+  };
+  const toast = () => screen.queryByTestId('toast-message')?.props.children;
+  /** The four passcode dots' styles. */
+  const dots = (): ViewStyle[] =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === scale(8),
+    ).map((node) => StyleSheet.flatten(node.props.style));
+  return { ...screen, ...callbacks, type, toast, dots };
+}
+
+describe('PinScreen checking the passcode', () => {
+  beforeEach(() => setItem(Key.pin, '1234'));
+
+  test('shows only the loading view until the start reads have answered', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    jest.mocked(hasBiometricHardware).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const screen = await renderPin();
+    expect(screen.getByTestId('app-state-message').props.children).toBe('Loading...');
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+
+    answer(false);
+    await settle();
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+    expect(screen.queryByTestId('app-state-message')).toBeNull();
+  });
+
+  test('fills a dot per digit typed, in the brand input colours', async () => {
+    const screen = await renderPin();
+    fireEvent.changeText(screen.getByTestId(FIELD), '12');
+    const filled = brimlaTheme.context.colors.input.border.focused;
+    const empty = brimlaTheme.context.colors.input.label.default;
+    expect(screen.dots().map((dot) => dot.backgroundColor)).toEqual([filled, filled, empty, empty]);
+    expect(screen.dots()[0]).toMatchObject({
+      width: scale(16),
+      height: scale(16),
+      marginLeft: scale(17),
+      marginRight: scale(17),
+    });
+  });
+
+  test('the right passcode records a check, clears the wrong tries and lets the user in', async () => {
+    await setItem(Key.invalidTryCount, '2');
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW - 5));
+    const screen = await renderPin();
+    await screen.type('1234');
+
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBe(String(NOW));
+    await expect(getItem(Key.invalidTryCount)).resolves.toBe('0');
+  });
+
+  test('three wrong tries lock the screen with a countdown until 300 s after the last', async () => {
+    const screen = await renderPin();
+    await screen.type('0000');
+    expect(screen.toast()).toBe('Incorrect app passcode');
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+    await pass(10_000);
+    await screen.type('1111');
+    await pass(10_000);
+    await screen.type('2222');
+
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(screen.getByText(countdown(300))).toBeTruthy();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    expect(screen.dots()).toHaveLength(0);
+    await expect(getItem(Key.invalidTryCount)).resolves.toBe('3');
+    await expect(getItem(Key.lastInvalidTryTimestamp)).resolves.toBe(String(NOW + 20));
+
+    await pass(1000);
+    expect(screen.getByText(countdown(299))).toBeTruthy();
+    fireEvent.press(screen.getByText(texts.signOut));
+    expect(screen.onLogoutPress).toHaveBeenCalledTimes(1);
+
+    await pass(299_000);
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+    expect(screen.getByTestId(FIELD)).toBeTruthy();
+    await expect(getItem(Key.invalidTryCount)).resolves.toBe('0');
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('wrong tries 300 s apart never lock: each one counts as the first', async () => {
+    const screen = await renderPin();
+    for (const step of [0, 1, 2]) {
+      // The clock jumps without the countdown running, as when the phone sleeps.
+      jest.setSystemTime((NOW + step * 300) * 1000);
+      await screen.type('0000');
+      await expect(getItem(Key.invalidTryCount)).resolves.toBe('1');
+    }
+    expect(screen.queryByText(texts.locked)).toBeNull();
+    expect(screen.getByTestId(FIELD)).toBeTruthy();
+  });
+
+  test('after a restart during a lock-out, shows the seconds that remain', async () => {
+    await setItem(Key.invalidTryCount, '3');
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW - 100));
+    const screen = await renderPin({ avoidNavPrimaryButton: true });
+
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(screen.getByText(countdown(200))).toBeTruthy();
+    expect(screen.getByText(texts.signOut)).toBeTruthy();
+
+    await pass(200_000);
+    expect(screen.getByTestId(FIELD)).toBeTruthy();
+  });
+
+  test('a store that cannot be read at start keeps the lock-out, and is read again each second', async () => {
+    await setItem(Key.invalidTryCount, '3');
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW - 10));
+    store.getItemAsync.mockRejectedValue(storeFailure);
+    const screen = await renderPin();
+
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(screen.getByText(texts.signOut)).toBeTruthy();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    await pass(3000);
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+
+    store.getItemAsync.mockImplementation(realGetItem);
+    await pass(1000);
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(screen.getByText(countdown(286))).toBeTruthy();
+  });
+
+  test('a store that cannot be read at start without a lock-out gives the field back once it answers', async () => {
+    store.getItemAsync.mockRejectedValue(storeFailure);
+    const screen = await renderPin();
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+
+    store.getItemAsync.mockImplementation(realGetItem);
+    await pass(1000);
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+    await screen.type('1234');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('with biometrics, prompts by itself and lets a recognised user in', async () => {
+    jest.mocked(hasBiometricHardware).mockResolvedValue(true);
+    jest.mocked(isBiometricEnrolled).mockResolvedValue(true);
+    jest.mocked(authenticate).mockResolvedValue({ success: true });
+    const screen = await renderPin();
+
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(authenticate).toHaveBeenCalledWith({
+      fallbackLabel: '',
+      disableDeviceFallback: true,
+      cancelLabel: 'Cancel',
+    });
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('with biometrics, does not prompt while locked', async () => {
+    jest.mocked(hasBiometricHardware).mockResolvedValue(true);
+    jest.mocked(isBiometricEnrolled).mockResolvedValue(true);
+    await setItem(Key.invalidTryCount, '3');
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW));
+    const screen = await renderPin();
+
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(authenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinScreen choosing a passcode', () => {
+  test('with a passcode set, asks for it first and calls onSuccess only after the confirmation', async () => {
+    await setItem(Key.pin, '1234');
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+
+    await screen.type('1234');
+    expect(screen.getByText(texts.choose)).toBeTruthy();
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+    await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBeNull();
+
+    await screen.type('5678');
+    expect(screen.getByText(texts.confirm)).toBeTruthy();
+    await screen.type('5678');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.pin)).resolves.toBe('5678');
+    await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBe(String(NOW));
+  });
+
+  test('a confirmation that differs starts the choice again', async () => {
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    await screen.type('1111');
+    await screen.type('2222');
+
+    expect(screen.toast()).toBe('App passcode did not match');
+    expect(screen.getByText(texts.choose)).toBeTruthy();
+    await screen.type('3333');
+    expect(screen.getByText(texts.confirm)).toBeTruthy();
+    await screen.type('3333');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.pin)).resolves.toBe('3333');
+  });
+
+  test('waits for the new passcode to be stored, and starts again when that fails', async () => {
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    await screen.type('1111');
+    store.setItemAsync.mockImplementationOnce(
+      () =>
+        new Promise<void>((_, reject) => {
+          failHeldWrite = () => reject(storeFailure);
+        }),
+    );
+    await screen.type('1111');
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+
+    failHeldWrite?.();
+    failHeldWrite = undefined;
+    await settle();
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+    expect(screen.toast()).toBe('Something went wrong, please try again');
+    expect(screen.getByText(texts.choose)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      '[VantilePinScreen] Failed to store the new app passcode',
+      storeFailure,
+    );
+    await expect(getItem(Key.pin)).resolves.toBeNull();
+    await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBeNull();
+
+    await screen.type('2222');
+    await screen.type('2222');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.pin)).resolves.toBe('2222');
+  });
+
+  test('focuses the field 100 ms after turning to choosing', async () => {
+    await renderPin({ mode: PinScreenMode.Choose });
+    // The jest stand-in for the field shares one focus mock between its instances.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    await pass(99);
+    expect(focus).not.toHaveBeenCalled();
+    await pass(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PinScreen with the device PIN', () => {
+  test.each(['not_enrolled', 'passcode_not_set'])(
+    'prompts at once and reports "%s" as not enrolled',
+    async (error) => {
+      jest.mocked(authenticate).mockResolvedValue({ success: false, error });
+      const screen = await renderPin({ useDevicePin: true });
+
+      expect(authenticate).toHaveBeenCalledTimes(1);
+      expect(authenticate).toHaveBeenCalledWith({
+        fallbackLabel: 'Use device passcode',
+        disableDeviceFallback: false,
+        cancelLabel: 'Cancel',
+      });
+      expect(screen.onDevicePinNotEnrolledError).toHaveBeenCalledTimes(1);
+      expect(screen.onSuccess).not.toHaveBeenCalled();
+      expect(screen.getByText(texts.device)).toBeTruthy();
+      expect(screen.queryByTestId(FIELD)).toBeNull();
+      expect(hasBiometricHardware).not.toHaveBeenCalled();
+      expect(store.getItemAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a cancelled prompt leaves "Sign in", which asks again', async () => {
+    const screen = await renderPin({ useDevicePin: true });
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+
+    jest.mocked(authenticate).mockResolvedValue({ success: true });
+    fireEvent.press(screen.getByText(texts.signIn));
+    await settle();
+    expect(authenticate).toHaveBeenCalledTimes(2);
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBe(String(NOW));
+  });
+
+  test('with mode Choose, passes at once without a prompt or a field', async () => {
+    const screen = await renderPin({ useDevicePin: true, mode: PinScreenMode.Choose });
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('You will be redirected to the app soon')).toBeTruthy();
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+  });
+});
