@@ -1,31 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  Container,
-  ContextImage,
-  P,
-  ThemeProvider,
-  Title,
-  tovalyTheme,
-} from '../vantile-mobile/src';
+import { ThemeProvider, tovalyTheme } from '../vantile-mobile/src';
+import { ShowcaseScreen } from './screens/Showcase';
 
-// Placeholder root until the app shell lands: it only proves that the library draws in the
-// product brand's theme. The shell replaces this file's content with the real start-up sequence.
+// Placeholder root until the app shell lands: it shows the library showcase in the product
+// brand's theme, so that the library can be seen working, in the browser smoke test as well.
+// The shell replaces this file's content with the real start-up sequence and drops the showcase.
 export default function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={tovalyTheme}>
-        <StatusBar style="dark" />
-        <Container justifyContent="center" alignItems="center">
-          <ContextImage source="logoWithName" />
-          <Title align="center" testID="placeholder-title">
-            Tovaly Currency Card
-          </Title>
-          <P align="center" color="tertiary">
-            The app shell is on its way.
-          </P>
-        </Container>
+        <ShowcaseScreen />
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,1 @@
+export { ShowcaseScreen } from './ShowcaseScreen';
