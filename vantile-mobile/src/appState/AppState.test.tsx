@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -97,6 +97,17 @@ describe('AppState', () => {
 
     rerender(<AppState state="serverError" button={{ onPress: jest.fn() }} />);
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+  });
+
+  test('chooses the segment again once the animation has loaded', () => {
+    render(<AppState state="noInternet" />);
+    mockPlayer.reset.mockClear();
+    mockPlayer.play.mockClear();
+
+    act(() => lastPlayerProps().onAnimationLoaded());
+    expect(mockPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(mockPlayer.play).toHaveBeenLastCalledWith(50, 100);
   });
 
   test.each<[string, Props, ViewStyle]>([

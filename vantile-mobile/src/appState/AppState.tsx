@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GhostButton } from '../buttons';
@@ -24,10 +24,14 @@ export interface AppStateProps {
 /** Fills a screen, or lies over it, while its data loads or after loading failed. */
 export function AppState({ state, button, background, absolute = false }: AppStateProps) {
   const [player, setPlayer] = useState<AnimationPlayer | null>(null);
+  // The web player exists before its animation has loaded and ignores commands until then, so
+  // the segment is chosen again once the animation is in.
+  const [loads, setLoads] = useState(0);
+  const onLoaded = useCallback(() => setLoads((count) => count + 1), []);
 
   useEffect(() => {
     if (player) playSegment(player, animationSegments[state]);
-  }, [player, state]);
+  }, [player, state, loads]);
 
   return (
     <Box
@@ -38,7 +42,7 @@ export function AppState({ state, button, background, absolute = false }: AppSta
       style={absolute ? StyleSheet.absoluteFill : undefined}
     >
       <Box flex={1} />
-      <LoadingAnimation loop={loopsIn(state)} playerRef={setPlayer} />
+      <LoadingAnimation loop={loopsIn(state)} playerRef={setPlayer} onLoaded={onLoaded} />
       <Box flex={1} spacing={{ top: 10, bottom: 10 }} justifyContent="center">
         <P color="tertiary" align="center" testID="app-state-message">
           {i18n.t(`${state}Label`)}

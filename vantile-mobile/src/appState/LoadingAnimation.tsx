@@ -17,10 +17,12 @@ export interface LoadingAnimationProps {
   loop: boolean;
   /** Receives the player once it exists, and null when it goes away. */
   playerRef: (player: AnimationPlayer | null) => void;
+  /** Called once the player has loaded the animation and can take commands. */
+  onLoaded: () => void;
 }
 
 /** The library's loading animation, 80% as wide as its parent and square. */
-export function LoadingAnimation({ loop, playerRef }: LoadingAnimationProps) {
+export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimationProps) {
   return (
     <View style={styles.frame}>
       <LottieView
@@ -28,6 +30,7 @@ export function LoadingAnimation({ loop, playerRef }: LoadingAnimationProps) {
         source={loadingAnimation}
         autoPlay
         loop={loop}
+        onAnimationLoaded={onLoaded}
         style={styles.fill}
         webStyle={webFill}
       />

@@ -110,7 +110,12 @@ export function AppUpdateDialog({
     if (shown) analytics.trackEvent(view('updateDialogue'));
   }, [shown]);
 
+  const buttons = updateButtons(prompt?.kind ?? 'hard', cancels, maxCancelCount);
+
   const onPress = (button: UpdateButton) => {
+    // A platform alert put up before the update changed may still offer a button that no longer
+    // applies (a cancel once the update has turned hard); that press only brings the dialog back.
+    if (!prompt || !buttons.includes(button)) return;
     analytics.trackEvent(tap(taps[button]));
     if (button === 'update') {
       Linking.openURL(storeUrl({ appStoreUrl, playStoreUrl })).catch((error: unknown) =>
@@ -119,7 +124,7 @@ export function AppUpdateDialog({
       return;
     }
     if (button === 'cancel') void setCancelCount(cancels + 1);
-    if (button === 'skip' && prompt?.kind === 'soft') {
+    if (button === 'skip' && prompt.kind === 'soft') {
       void setSkipVersion(prompt.belowVersion);
       void setCancelCount(0);
     }
@@ -131,10 +136,7 @@ export function AppUpdateDialog({
       visible={shown}
       title={i18n.t('title')}
       message={prompt?.message ?? ''}
-      buttons={updateButtons(prompt?.kind ?? 'hard', cancels, maxCancelCount).map((key) => ({
-        key,
-        label: labels[key],
-      }))}
+      buttons={buttons.map((key) => ({ key, label: labels[key] }))}
       onPress={onPress}
     />
   );

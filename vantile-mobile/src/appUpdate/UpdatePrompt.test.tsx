@@ -1,8 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { UpdateButton } from './decision';
+import { analytics } from '../analytics/analytics';
+import { makeStorageKey } from '../storage/keyValueStore';
+import { AppUpdateDialog } from './AppUpdateDialog';
+import type { AppUpdateConfig, UpdateButton } from './decision';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const buttons = [
@@ -53,6 +57,45 @@ describe('UpdatePrompt (platform alert)', () => {
     pressInLastAlert('Cancel');
     expect(onPress).toHaveBeenLastCalledWith('cancel');
     expect(alert).toHaveBeenCalledTimes(2);
+    alert.mockRestore();
+  });
+});
+
+describe('AppUpdateDialog as a platform alert', () => {
+  const rule = (belowVersion: string, message: string) => ({
+    belowVersion,
+    specific: [],
+    message,
+  });
+  const props = {
+    currentVersion: '3.6.4',
+    maxCancelCount: 2,
+    appStoreUrl: 'https://apps.example/tovaly',
+    playStoreUrl: 'https://play.example/tovaly',
+  };
+  const soft: AppUpdateConfig = {
+    softUpdate: rule('4.0.0', 'Soft'),
+    hardUpdate: rule('0.0.0', ''),
+  };
+  const hard: AppUpdateConfig = { ...soft, hardUpdate: rule('3.7.0', 'Hard') };
+
+  it('lets a cancel left on an alert from before the update turned hard bring the hard update up', async () => {
+    await AsyncStorage.clear();
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { rerender } = render(<AppUpdateDialog config={soft} {...props} />);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const stale = alert.mock.calls[0][2] as AlertButton[];
+
+    rerender(<AppUpdateDialog config={hard} {...props} />);
+    act(() => stale.find(({ text }) => text === 'Cancel')?.onPress?.());
+
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[1][1]).toBe('Hard');
+    expect((alert.mock.calls[1][2] as AlertButton[]).map(({ text }) => text)).toEqual(['Update']);
+    expect(track.mock.calls.map(([event]) => event.name)).not.toContain('tapUpdateCancelButton');
+    expect(await AsyncStorage.getItem(makeStorageKey('appUpdateDialog', 'cancelCount'))).toBe('0');
+    track.mockRestore();
     alert.mockRestore();
   });
 });

@@ -1,13 +1,10 @@
 import type { TouchableOpacityProps } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { images } from '../assets/images';
+import { safeAreaInsetsTop } from '../hooks/safeAreaInsetsTop';
 import { scale } from '../theme/scaling';
 import { theme as tokens } from '../theme/tokens';
-
-/** The top safe-area inset as the device reports it at start, in points. */
-const staticTopInset = initialWindowMetrics?.insets.top ?? 0;
 
 const { input } = tokens.context.brimlaColors;
 const white = input.background.focused;
@@ -35,7 +32,7 @@ function backButtonColors(bare: boolean, light: boolean): BackColors {
 // safe area, above the screen's content.
 const Wrapper = styled.TouchableOpacity<{ $inline: boolean }>`
   position: ${({ $inline }) => ($inline ? 'relative' : 'absolute')};
-  top: ${({ $inline }) => ($inline ? 0 : staticTopInset)}px;
+  top: ${({ $inline }) => ($inline ? 0 : safeAreaInsetsTop)}px;
   left: 0px;
   padding: ${({ $inline }) => scale($inline ? 8 : 20)}px;
   z-index: ${({ $inline }) => ($inline ? 0 : 10000)};

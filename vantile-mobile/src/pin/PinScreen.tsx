@@ -233,7 +233,7 @@ function PlainPinScreen({
   if (loading) return <AppState state="loading" />;
 
   const body = useDevicePin ? (
-    <Box flex={1} justifyContent="flex-end" spacing={{ left: 4, right: 4 }}>
+    <Box justifyContent="flex-end" spacing={{ left: 4, right: 4 }}>
       <PrimaryButton onPress={() => void prompt()}>{i18n.t('devicePinButtonLabel')}</PrimaryButton>
     </Box>
   ) : locked ? (

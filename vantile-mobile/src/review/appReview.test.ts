@@ -66,6 +66,20 @@ describe('appReview', () => {
     expect(await positiveEvent()).toEqual([false, undefined]);
   });
 
+  it('still reports the answer when the store review cannot open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('unavailable'));
+    answer('Rate it');
+    await positiveEvent();
+
+    expect(await positiveEvent()).toEqual([true, 'accept']);
+    expect(warn).toHaveBeenCalledWith(
+      '[appReview] Failed to open the store review',
+      expect.any(Error),
+    );
+    warn.mockRestore();
+  });
+
   it('waits the review delay after "Remind me later"', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],

@@ -57,7 +57,12 @@ function createRatingTracker(options: AppReviewOptions): RatingTracker {
         await writeState({ ...counted, positiveEvents: 0 });
         const button = await ask(options.appName);
         if (button !== 'delay') await writeState({ ...counted, positiveEvents: 0, finished: true });
-        if (button === 'accept') await openReview(options);
+        // The user has answered, so the caller hears of it even when the store cannot open.
+        if (button === 'accept') {
+          await openReview(options).catch((error: unknown) =>
+            console.warn('[appReview] Failed to open the store review', error),
+          );
+        }
         callback?.(true, button);
       } catch (error) {
         console.warn('[appReview] handlePositiveEvent failed', error);

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 
 import { deepEqual } from './deepEqual';
-import { itemKey, itemTestID } from './items';
+import { itemTestID, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // The native picker takes only texts and numbers, so each row carries its position as text and
@@ -24,6 +24,7 @@ export function OptionPicker<T>({
     selectedValue === undefined
       ? -1
       : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const keys = rowKeys(items);
   const onPick = (entry: string) => {
     if (entry === NO_CHOICE) return;
     const index = Number(entry);
@@ -42,7 +43,7 @@ export function OptionPicker<T>({
       {chosen === -1 ? <Picker.Item label="" value={NO_CHOICE} enabled={false} /> : null}
       {items.map((item, index) => (
         <Picker.Item
-          key={itemKey(item)}
+          key={keys[index]}
           label={item.label}
           value={String(index)}
           testID={itemTestID(item)}

@@ -2,7 +2,7 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { deepEqual } from './deepEqual';
-import { itemKey, itemTestID } from './items';
+import { itemTestID, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // Fills the area given to the picker; the dropdown lays it, invisible, over its field.
@@ -27,6 +27,7 @@ export function OptionPicker<T>({
     selectedValue === undefined
       ? -1
       : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const keys = rowKeys(items);
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.target.value);
     onValueChange(items[index].value, index);
@@ -42,7 +43,7 @@ export function OptionPicker<T>({
         {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
         {chosen === -1 ? <option value="" disabled hidden /> : null}
         {items.map((item, index) => (
-          <option key={itemKey(item)} value={String(index)} data-testid={itemTestID(item)}>
+          <option key={keys[index]} value={String(index)} data-testid={itemTestID(item)}>
             {item.label}
           </option>
         ))}

@@ -27,5 +27,16 @@ export function holdsValue(item: DropdownItem | undefined): boolean {
 /** The test identifier of an item's picker row. */
 export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
 
-/** The row key of an item. */
-export const itemKey = (item: DropdownItem): string => item.key ?? item.label;
+/**
+ * The row keys of `items`: each item's key, else its label. A key already taken gets the row's
+ * position added, so that two items with the same label never share a row key.
+ */
+export function rowKeys(items: readonly DropdownItem[]): string[] {
+  const taken = new Set<string>();
+  return items.map((item, index) => {
+    const key = item.key ?? item.label;
+    const unique = taken.has(key) ? `${key}#${index}` : key;
+    taken.add(unique);
+    return unique;
+  });
+}

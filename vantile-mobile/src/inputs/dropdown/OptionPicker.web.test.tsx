@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OptionPicker } from './OptionPicker.web';
+
+describe('OptionPicker on the web', () => {
+  test('draws rows of repeated labels without a console error, and maps a pick to its item', () => {
+    const error = jest.spyOn(console, 'error');
+    const onValueChange = jest.fn();
+    render(
+      <OptionPicker
+        testID="picker"
+        items={[
+          { label: 'Other', value: 'first' },
+          { label: 'Other', value: 'second' },
+        ]}
+        selectedValue={undefined}
+        enabled
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+
+    const [select] = screen.getByTestId('picker').findAll((node) => node.type === 'select');
+    fireEvent(select, 'change', { target: { value: '1' } });
+    expect(onValueChange).toHaveBeenCalledWith('second', 1);
+  });
+});

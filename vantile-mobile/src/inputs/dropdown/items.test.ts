@@ -1,0 +1,23 @@
+import { rowKeys } from './items';
+
+describe('rowKeys', () => {
+  test.each([
+    ['keys, else labels', [{ label: 'France', key: 'fr' }, { label: 'Spain' }], ['fr', 'Spain']],
+    ['a repeated label', [{ label: 'Other' }, { label: 'Other' }], ['Other', 'Other#1']],
+    [
+      'a label that reads like a repeat',
+      [{ label: 'Other' }, { label: 'Other#1' }, { label: 'Other' }],
+      ['Other', 'Other#1', 'Other#2'],
+    ],
+    [
+      'a repeated key',
+      [
+        { label: 'A', key: 'k' },
+        { label: 'B', key: 'k' },
+      ],
+      ['k', 'k#1'],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(rowKeys(rows.map((row) => ({ ...row, value: row.label })))).toEqual(expected);
+  });
+});
