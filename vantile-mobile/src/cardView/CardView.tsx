@@ -7,6 +7,7 @@ import { useCardAnimation } from '../hooks/useCardAnimation';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { activeBarColor, barsLit, barTestIds, INACTIVE_BAR_COLOR } from './cardViewLook';
+import { logoSize } from './logoSize';
 
 const DISABLED_OPACITY = 0.2;
 const LOGO_WIDTH = scale(51);
@@ -61,16 +62,14 @@ const Footer = styled.View`
   padding: ${scale(5)}px;
 `;
 
-/** An image `LOGO_WIDTH` wide with its own aspect, since only local pictures know their size. */
+/** A footer picture `LOGO_WIDTH` wide with its own aspect. */
 function Logo({ source, disabled }: { source: ImageSourcePropType; disabled?: boolean }) {
-  const size = Image.resolveAssetSource(source);
-  const aspectRatio = size?.width && size?.height ? size.width / size.height : 1;
   return (
     <Image
       source={source}
       resizeMode="contain"
       style={[
-        { width: LOGO_WIDTH, aspectRatio },
+        logoSize(source, LOGO_WIDTH),
         disabled && { tintColor: INACTIVE_BAR_COLOR, opacity: DISABLED_OPACITY },
       ]}
     />
