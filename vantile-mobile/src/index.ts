@@ -115,5 +115,10 @@ export type { NavTabBarProps, NavTabBarLink, NavTabBarPrimaryLink, NavTabBarType
 export { CardView } from './cardView';
 export type { CardViewProps } from './cardView';
 
+// Device traits and shadows
+export { isTablet, hasNotch, isLandscape } from './device';
+export { BoxShadow, boxShadowStyle, rgba } from './shadow';
+export type { BoxShadowProps, ShadowLook } from './shadow';
+
 // App lock
 export * from './pin';

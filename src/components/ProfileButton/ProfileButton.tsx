@@ -1,10 +1,6 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Assets, scale, theme } from '../../../vantile-mobile/src';
-
-// The top inset as the device reported it at start; it is not followed afterwards.
-const topInset = initialWindowMetrics?.insets.top ?? 0;
+import { Assets, safeAreaInsetsTop, scale, theme } from '../../../vantile-mobile/src';
 
 /** Icon tint by `dark`. */
 const iconTint = {
@@ -15,7 +11,7 @@ const iconTint = {
 const Wrapper = styled.TouchableOpacity`
   position: absolute;
   right: 0;
-  top: ${topInset}px;
+  top: ${safeAreaInsetsTop}px;
   padding: ${scale(17)}px;
   z-index: 10000;
 `;

@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import StandardShadow from '.';
 import { ThemeProvider, tovalyTheme } from '../../../vantile-mobile/src';
-import { withOpacity } from './shadowStyle';
 
 /** The nearest host view above an element. */
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {
@@ -28,12 +27,4 @@ test('casts the soft midnight shadow for the given box, not for its child', () =
     borderRadius: 13,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 24, color: 'rgba(38, 40, 53, 0.05)' }],
   });
-});
-
-test.each([
-  ['#262835', 0.05, 'rgba(38, 40, 53, 0.05)'],
-  ['#FFFFFF', 1, 'rgba(255, 255, 255, 1)'],
-  ['#00828E', 0.5, 'rgba(0, 130, 142, 0.5)'],
-])('withOpacity(%s, %s) is %s', (hex, opacity, expected) => {
-  expect(withOpacity(hex, opacity)).toBe(expected);
 });

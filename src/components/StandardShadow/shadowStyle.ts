@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { BrandTheme } from '../../../vantile-mobile/src';
+import { rgba, type BrandTheme } from '../../../vantile-mobile/src';
 
 /** The standard soft shadow: blur width, opacity and offset, in points. */
 export const STANDARD_SHADOW = { blur: 24, opacity: 0.05, offsetX: 0, offsetY: 3 } as const;
@@ -10,15 +10,6 @@ export interface ShadowBox {
   width: number;
   height: number;
   radius: number;
-}
-
-/** "#RRGGBB" with an opacity, as an rgba() colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  const red = (value >> 16) & 0xff;
-  const green = (value >> 8) & 0xff;
-  const blue = value & 0xff;
-  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
 }
 
 /** The style of the view that casts the brand's standard shadow for exactly `box`. */
@@ -36,7 +27,7 @@ export function standardShadowStyle(
         offsetX,
         offsetY,
         blurRadius: blur,
-        color: withOpacity(theme.palette.midnightBlue[0], opacity),
+        color: rgba(theme.palette.midnightBlue[0], opacity),
       },
     ],
   };

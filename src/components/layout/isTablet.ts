@@ -1,6 +1,2 @@
-import * as Device from 'expo-device';
-
-/** Whether the app runs on a tablet, by the device-information service's own test. */
-export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
-}
+// The app's layouts ask the library's device traits, through this one module.
+export { isTablet } from '../../../vantile-mobile/src';
