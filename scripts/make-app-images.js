@@ -536,27 +536,15 @@ function errorScene() {
   );
 }
 
-/** A failed payment: a receipt torn with a red cross. */
-function failedPaymentScene() {
+/** A payment's outcome: a torn receipt with a badge of `fill` showing `glyphName`, on `background`. */
+function receiptScene(fill, glyphName, background) {
   return illustration(
     `<path d="M84 34H156V146L146 138L136 146L126 138L116 146L106 138L96 146L84 138Z" fill="${c.white}"/>` +
       rect(96, 56, 48, 6, 3, c.greyPale) +
       rect(96, 72, 36, 6, 3, c.greyLine) +
       rect(96, 88, 42, 6, 3, c.greyLine) +
-      badge(156, 122, 22, c.red, 'close-thick'),
-    c.redLight,
-  );
-}
-
-/** A successful payment: a receipt with a green tick. */
-function paymentSuccessScene() {
-  return illustration(
-    `<path d="M84 34H156V146L146 138L136 146L126 138L116 146L106 138L96 146L84 138Z" fill="${c.white}"/>` +
-      rect(96, 56, 48, 6, 3, c.greyPale) +
-      rect(96, 72, 36, 6, 3, c.greyLine) +
-      rect(96, 88, 42, 6, 3, c.greyLine) +
-      badge(156, 122, 22, c.green, 'check-bold'),
-    c.greenLight,
+      badge(156, 122, 22, fill, glyphName),
+    background,
   );
 }
 
@@ -581,19 +569,11 @@ function cardSendingFx() {
   );
 }
 
-/** The Face ID offer: the face frame of the system's face recognition. */
-function faceId() {
+/** A biometric sign-in offer: the pictogram `glyphName` on a pale rounded tile. */
+function biometricOffer(glyphName) {
   return picture(
     [120, 120],
-    rect(0, 0, 120, 120, 28, c.skyLight) + glyphAt('face-recognition', c.skyDark, 60, 60, 80),
-  );
-}
-
-/** The Touch ID offer: a fingerprint. */
-function touchId() {
-  return picture(
-    [120, 120],
-    rect(0, 0, 120, 120, 28, c.skyLight) + glyphAt('fingerprint', c.skyDark, 60, 60, 80),
+    rect(0, 0, 120, 120, 28, c.skyLight) + glyphAt(glyphName, c.skyDark, 60, 60, 80),
   );
 }
 
@@ -624,7 +604,7 @@ const cardBadge = (fill, name) => badge(104, 62, 12, fill, name);
 
 const pictures = {
   'airport.png': airportScene(),
-  'apple-face-id.png': faceId(),
+  'apple-face-id.png': biometricOffer('face-recognition'),
   'arrowBack.png': icon('arrow-left'),
   'arrowDown.png': icon('chevron-down', c.grey),
   'arrowLeft.png': icon('chevron-left'),
@@ -705,7 +685,7 @@ const pictures = {
   'exchange.png': icon('swap-horizontal'),
   'expand_right.png': icon('chevron-right', c.grey),
   'explore.png': exploreScene(),
-  'failed-payment.png': failedPaymentScene(),
+  'failed-payment.png': receiptScene(c.red, 'close-thick', c.redLight),
   'tvy-activate-card.png': activateScene(),
   'tvy-help.png': helpScene(),
   'tvy-icon-android.png': appIcon(
@@ -757,7 +737,7 @@ const pictures = {
   'merchant-white.png': icon('storefront-outline', c.white),
   'open-lock.png': icon('lock-open-variant-outline'),
   'pause.png': icon('pause'),
-  'payment_success.png': paymentSuccessScene(),
+  'payment_success.png': receiptScene(c.green, 'check-bold', c.greenLight),
   'personal_card_icon.png': cardIcon('separate', badge(25, 24, 6, c.skyDark, 'account')),
   'personalCardDisable.png': cardPicture('disabled', cardBadge(c.grey, 'account')),
   'phone.png': icon('cellphone'),
@@ -782,7 +762,7 @@ const pictures = {
   'tick.png': picture([24, 24], stroke('M5 12.5L10 17.5L19 7', c.green, 2.6)),
   'topup-white.png': icon('cash-plus', c.white),
   'topUp.png': icon('cash-plus'),
-  'touch-id.png': touchId(),
+  'touch-id.png': biometricOffer('fingerprint'),
   'travelItems.png': travelItems(),
   'visa-logo.png': visaLogo(),
   'visibility-off.png': icon('eye-off-outline', c.grey),

@@ -1,29 +1,15 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '../assets/images';
 import { Badge } from '../badge/Badge';
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { brimlaTheme, tovalyTheme, type BrandTheme } from '../theme/themes';
+import { brimlaTheme, tovalyTheme } from '../theme/themes';
+import { draw, flat, hostParent } from './buttons.testkit';
 import { GhostIconButton, IconButton, PrimaryIconButton } from './IconButtons';
 import { RoundedSquareButton, tileColorsFor } from './RoundedSquareButton';
-
-function draw(element: ReactElement, brand: BrandTheme = brimlaTheme) {
-  return render(<ThemeProvider theme={brand}>{element}</ThemeProvider>);
-}
-
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-
-/** The nearest native view that holds `element`. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 describe('IconButton', () => {
   test.each([

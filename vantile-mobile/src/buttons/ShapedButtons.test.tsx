@@ -1,14 +1,13 @@
-import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { images } from '../assets/images';
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { brimlaTheme, tovalyTheme, type BrandTheme } from '../theme/themes';
+import { brimlaTheme, tovalyTheme } from '../theme/themes';
 import { ActivateCardButton } from './ActivateCardButton';
 import { Back } from './BackButton';
+import { draw, flat, hostParent } from './buttons.testkit';
 import { PillButton } from './PillButton';
 
 // A device whose status bar area is 47 points high.
@@ -16,19 +15,6 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
   initialWindowMetrics: { insets: { top: 47, bottom: 0, left: 0, right: 0 } },
 }));
-
-function draw(element: ReactElement, brand: BrandTheme = brimlaTheme) {
-  return render(<ThemeProvider theme={brand}>{element}</ThemeProvider>);
-}
-
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 describe('PillButton', () => {
   const brands = { brimla: brimlaTheme, tovaly: tovalyTheme };

@@ -1,20 +1,13 @@
-import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { brimlaTheme, tovalyTheme, type BrandTheme } from '../theme/themes';
+import { brimlaTheme, tovalyTheme } from '../theme/themes';
 import { BaseButton } from './BaseButton';
+import { draw, flat, hostParent } from './buttons.testkit';
 import { GhostButton, OutlinedButton, PrimaryButton } from './TextButtons';
-
-function draw(element: ReactElement, brand: BrandTheme = brimlaTheme) {
-  return render(<ThemeProvider theme={brand}>{element}</ThemeProvider>);
-}
-
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 
 /** The four corner radii a style template's border-radius expands to. */
 const corners = (radius: number) => ({
@@ -23,14 +16,6 @@ const corners = (radius: number) => ({
   borderBottomLeftRadius: radius,
   borderBottomRightRadius: radius,
 });
-
-/** The nearest native view that holds `element`. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 type State = 'enabled' | 'disabled' | 'loading';
 

@@ -1,19 +1,33 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { brimlaTheme } from '../theme/themes';
 import { CarouselDot } from './CarouselDots';
-import { SlideCarousel } from './SlideCarousel';
+import { SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
 import { entryAtOffset } from './entryOffset';
 
 const ITEM_WIDTH = 252;
 const entries = ['first', 'second', 'third'];
 
-function draw(element: ReactElement) {
-  const screen = render(<ThemeProvider theme={brimlaTheme}>{element}</ThemeProvider>);
+const renderItem = ({ item, index }: { item: string; index: number }) => (
+  <Text>{`${index}:${item}`}</Text>
+);
+
+/** Draws a carousel of the three entries, 252-point entries in a 375-point strip unless `props` say otherwise. */
+function draw(props: Partial<Omit<SlideCarouselProps<string>, 'theme'>> = {}) {
+  const screen = render(
+    <ThemeProvider theme={brimlaTheme}>
+      <SlideCarousel
+        entries={entries}
+        renderItem={renderItem}
+        itemWidth={ITEM_WIDTH}
+        sliderWidth={375}
+        {...props}
+      />
+    </ThemeProvider>,
+  );
   const strip = () => screen.UNSAFE_getByType(ScrollView);
   const settleAt = (x: number) =>
     fireEvent(strip(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -24,10 +38,6 @@ function draw(element: ReactElement) {
       .filter((index) => index >= 0);
   return { ...screen, strip, settleAt, activeDots };
 }
-
-const renderItem = ({ item, index }: { item: string; index: number }) => (
-  <Text>{`${index}:${item}`}</Text>
-);
 
 describe('entryAtOffset', () => {
   test.each([
@@ -44,14 +54,7 @@ describe('entryAtOffset', () => {
 
 describe('SlideCarousel', () => {
   test('draws every entry with its position and one dot per entry, the first active', () => {
-    const { getByText, activeDots, UNSAFE_getAllByType } = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-      />,
-    );
+    const { getByText, activeDots, UNSAFE_getAllByType } = draw();
     expect(getByText('0:first')).toBeTruthy();
     expect(getByText('2:third')).toBeTruthy();
     expect(UNSAFE_getAllByType(CarouselDot)).toHaveLength(3);
@@ -60,15 +63,7 @@ describe('SlideCarousel', () => {
 
   test('on each settle moves the active dot, then tells the caller the position', () => {
     const onCardSelected = jest.fn();
-    const { settleAt, activeDots } = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-        onCardSelected={onCardSelected}
-      />,
-    );
+    const { settleAt, activeDots } = draw({ onCardSelected });
     settleAt(ITEM_WIDTH * 2);
     expect(activeDots()).toEqual([2]);
     settleAt(ITEM_WIDTH);
@@ -77,43 +72,23 @@ describe('SlideCarousel', () => {
   });
 
   test('without a listener a settle only moves the dot; without dots it is still reported', () => {
-    const quiet = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-      />,
-    );
+    const quiet = draw();
     quiet.settleAt(ITEM_WIDTH);
     expect(quiet.activeDots()).toEqual([1]);
 
     const onCardSelected = jest.fn();
-    const dotless = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-        onCardSelected={onCardSelected}
-        disablePagination
-      />,
-    );
+    const dotless = draw({ onCardSelected, disablePagination: true });
     expect(dotless.UNSAFE_queryAllByType(CarouselDot)).toHaveLength(0);
     dotless.settleAt(ITEM_WIDTH * 2);
     expect(onCardSelected).toHaveBeenCalledWith(2);
   });
 
   test('firstItem opens the strip on that entry while the first dot stays active until a settle', () => {
-    const { strip, settleAt, activeDots } = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={scale(121)}
-        sliderWidth={scale(400)}
-        firstItem={1}
-      />,
-    );
+    const { strip, settleAt, activeDots } = draw({
+      itemWidth: scale(121),
+      sliderWidth: scale(400),
+      firstItem: 1,
+    });
     expect(strip().props.contentOffset).toEqual({ x: scale(121), y: 0 });
     expect(activeDots()).toEqual([0]);
     settleAt(scale(121));
@@ -121,14 +96,7 @@ describe('SlideCarousel', () => {
   });
 
   test('keeps the strip style of its own unless the caller gives one', () => {
-    const own = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-      />,
-    );
+    const own = draw();
     expect(StyleSheet.flatten(own.strip().props.style)).toMatchObject({
       width: 375,
       marginTop: scale(15),
@@ -136,15 +104,11 @@ describe('SlideCarousel', () => {
       flexGrow: 0,
     });
 
-    const custom = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={renderItem}
-        itemWidth={scale(121)}
-        sliderWidth={scale(400)}
-        containerCustomStyle={{ paddingTop: scale(15), height: scale(170) }}
-      />,
-    );
+    const custom = draw({
+      itemWidth: scale(121),
+      sliderWidth: scale(400),
+      containerCustomStyle: { paddingTop: scale(15), height: scale(170) },
+    });
     const style = StyleSheet.flatten(custom.strip().props.style);
     expect(style).toMatchObject({ paddingTop: scale(15), height: scale(170) });
     expect(style.marginTop).toBeUndefined();
@@ -152,14 +116,7 @@ describe('SlideCarousel', () => {
 
   test('a settle redraws the dots but not the entries', () => {
     const drawEntry = jest.fn(renderItem);
-    const { settleAt } = draw(
-      <SlideCarousel
-        entries={entries}
-        renderItem={drawEntry}
-        itemWidth={ITEM_WIDTH}
-        sliderWidth={375}
-      />,
-    );
+    const { settleAt } = draw({ renderItem: drawEntry });
     expect(drawEntry).toHaveBeenCalledTimes(3);
     settleAt(ITEM_WIDTH);
     expect(drawEntry).toHaveBeenCalledTimes(3);

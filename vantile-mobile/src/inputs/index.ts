@@ -1,23 +1,5 @@
 export { default as TextInput } from './textInput';
-export {
-  FakeInputBorder,
-  FloatingLabel,
-  InputStates,
-  defaultTextInputHeight,
-  defaultTextInputFontSize,
-  defaultTextInputLabelFontSize,
-  defaultTextInputHelperFontSize,
-  defaultTextInputHelperPaddingVertical,
-  defaultTextInputHelperPaddingHorizontal,
-  defaultTextInputIconSize,
-} from './textInput';
-export type {
-  AccessoryProps,
-  FakeInputBorderProps,
-  FloatingLabelProps,
-  TextInputProps,
-  TextInputStyleOverrides,
-} from './textInput';
+export * from './textInput';
 export { SimpleMonetaryInput, MonetaryInput } from './amount';
 export type { MonetaryInputProps } from './amount';
 export { InputWrapper, HelperText } from './wrapper';

@@ -1,12 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { deepEqual } from './deepEqual';
-import { itemTestID, rowKeys } from './items';
+import { chosenEntry, itemTestID, NO_CHOICE, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // The native picker takes only texts and numbers, so each row carries its position as text and
-// a pick is mapped back to the item; the empty text marks the entry that stands for no choice.
-const NO_CHOICE = '';
+// a pick is mapped back to the item.
 
 /**
  * The platform's own picker: a dialog list on Android, opened by a tap on the picker, and a
@@ -20,10 +18,7 @@ export function OptionPicker<T>({
   testID,
   style,
 }: OptionPickerProps<T>) {
-  const chosen =
-    selectedValue === undefined
-      ? -1
-      : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const chosen = chosenEntry(items, selectedValue);
   const keys = rowKeys(items);
   const onPick = (entry: string) => {
     if (entry === NO_CHOICE) return;
@@ -36,11 +31,11 @@ export function OptionPicker<T>({
       style={style}
       mode="dialog"
       enabled={enabled}
-      selectedValue={chosen === -1 ? NO_CHOICE : String(chosen)}
+      selectedValue={chosen}
       onValueChange={onPick}
     >
       {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
-      {chosen === -1 ? <Picker.Item label="" value={NO_CHOICE} enabled={false} /> : null}
+      {chosen === NO_CHOICE ? <Picker.Item label="" value={NO_CHOICE} enabled={false} /> : null}
       {items.map((item, index) => (
         <Picker.Item
           key={keys[index]}

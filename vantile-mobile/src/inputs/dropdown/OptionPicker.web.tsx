@@ -1,8 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { deepEqual } from './deepEqual';
-import { itemTestID, rowKeys } from './items';
+import { chosenEntry, itemTestID, NO_CHOICE, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // Fills the area given to the picker; the dropdown lays it, invisible, over its field.
@@ -23,10 +22,7 @@ export function OptionPicker<T>({
   testID,
   style,
 }: OptionPickerProps<T>) {
-  const chosen =
-    selectedValue === undefined
-      ? -1
-      : items.findIndex((item) => deepEqual(item.value, selectedValue));
+  const chosen = chosenEntry(items, selectedValue);
   const keys = rowKeys(items);
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.target.value);
@@ -34,14 +30,9 @@ export function OptionPicker<T>({
   };
   return (
     <View testID={testID} style={style}>
-      <select
-        style={selectStyle}
-        value={chosen === -1 ? '' : String(chosen)}
-        disabled={!enabled}
-        onChange={onChange}
-      >
+      <select style={selectStyle} value={chosen} disabled={!enabled} onChange={onChange}>
         {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
-        {chosen === -1 ? <option value="" disabled hidden /> : null}
+        {chosen === NO_CHOICE ? <option value={NO_CHOICE} disabled hidden /> : null}
         {items.map((item, index) => (
           <option key={keys[index]} value={String(index)} data-testid={itemTestID(item)}>
             {item.label}

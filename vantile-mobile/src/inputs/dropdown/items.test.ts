@@ -1,4 +1,4 @@
-import { rowKeys } from './items';
+import { chosenEntry, NO_CHOICE, rowKeys } from './items';
 
 describe('rowKeys', () => {
   test.each([
@@ -19,5 +19,22 @@ describe('rowKeys', () => {
     ],
   ])('%s', (_, rows, expected) => {
     expect(rowKeys(rows.map((row) => ({ ...row, value: row.label })))).toEqual(expected);
+  });
+});
+
+describe('chosenEntry', () => {
+  const items = [
+    { label: 'Home', value: { city: 'London' } },
+    { label: 'Work', value: { city: 'Leeds' } },
+    { label: 'Again', value: { city: 'Leeds' } },
+  ];
+
+  test.each([
+    ['nothing chosen', undefined, NO_CHOICE],
+    ['a value no item holds', { city: 'York' }, NO_CHOICE],
+    ['an equal copy of a value', { city: 'London' }, '0'],
+    ['a value two items hold, the first', { city: 'Leeds' }, '1'],
+  ])('%s gives %p', (_, value, expected) => {
+    expect(chosenEntry(items, value)).toBe(expected);
   });
 });

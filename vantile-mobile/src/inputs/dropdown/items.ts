@@ -24,6 +24,15 @@ export function holdsValue(item: DropdownItem | undefined): boolean {
   return item !== undefined && item.value !== undefined && item.value !== null && item.value !== '';
 }
 
+/** The picker entry that stands for no choice; the other entries are the rows' positions as text. */
+export const NO_CHOICE = '';
+
+/** The picker entry of the first item whose value deeply equals `value`; `NO_CHOICE` when unset or absent. */
+export function chosenEntry<T>(items: readonly DropdownItem<T>[], value: T | undefined): string {
+  const index = value === undefined ? -1 : items.findIndex((item) => deepEqual(item.value, value));
+  return index === -1 ? NO_CHOICE : String(index);
+}
+
 /** The test identifier of an item's picker row. */
 export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
 
