@@ -1,8 +1,10 @@
 // Browser smoke test: serves the web export in dist/ on 127.0.0.1, opens it in headless
 // Chromium and checks that the app draws its first screen without page or console errors,
 // nor requests off this machine. While the root is the library showcase, it also drives the
-// showcase's pieces: the toast, the amount field's formatting, the checkbox and the loading
-// animation.
+// showcase's pieces: the toast, the amount field's formatting, the checkbox, the password's
+// show and hide link, the mobile number and card-digit fields, the dropdown, the radio buttons,
+// the currency pills, the carousel, the card face's pause, the PIN box, the tab bar, the list
+// sheet and the loading animation.
 const { chromium } = require('playwright-core');
 const fs = require('fs');
 const os = require('os');
@@ -21,6 +23,21 @@ const termsText = 'I accept the terms and conditions';
 const typedAmount = '12345.67';
 const shownAmount = '12,345.67';
 const stepTimeout = 5000;
+const typedPassword = 'travel-light';
+const typedMobile = '07700 900-123';
+const shownMobile = '07700900123';
+const mobileInfo = 'We will text +4407700900123';
+const typedCardDigits = '12345678';
+const pickedCountry = 'France';
+const shownPin = '4821';
+// The carousel's second card, and the caption naming the card it settled on.
+const secondCardNumber = '**** **** **** 1111';
+const secondCardCaption = 'Card ending 1111';
+const pressedTab = 'Spending';
+const firstTab = 'Home';
+// A row of the transactions sheet, and how far the sheet is dragged down to close it.
+const sheetRowText = 'Yesterday';
+const sheetDrag = 400;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -104,6 +121,198 @@ async function checkCheckbox(page) {
   await waitInPage(page, box, ticked, true, 'the checkbox did not tick');
 }
 
+// Whether an element's text, or a field's value, is `expected`.
+const textIs = ([element, expected]) => element.textContent === expected;
+const valueIs = ([element, expected]) => element.value === expected;
+
+async function checkPasswordToggle(page) {
+  const field = page.getByTestId('showcase-screen-password-input');
+  const typeIs = ([element, expected]) => element.type === expected;
+  await field.pressSequentially(typedPassword);
+  await waitInPage(page, field, typeIs, 'password', 'the password is shown before it is asked for');
+  await page.getByTestId('show-password').click();
+  await waitInPage(page, field, typeIs, 'text', 'pressing "Show" did not show the password');
+  await page.getByTestId('hide-password').click();
+  await waitInPage(page, field, typeIs, 'password', 'pressing "Hide" did not hide the password');
+}
+
+async function checkMobileNumber(page) {
+  const field = page.getByTestId('showcase-screen-mobile-input');
+  await field.pressSequentially(typedMobile);
+  await waitInPage(
+    page,
+    field,
+    valueIs,
+    shownMobile,
+    async () =>
+      `typing ${typedMobile} did not show ${shownMobile} but "${await field.inputValue()}"`,
+  );
+  const info = page.getByTestId('showcase-screen-mobile-info');
+  await waitInPage(
+    page,
+    info,
+    textIs,
+    mobileInfo,
+    `the number's line did not read "${mobileInfo}"`,
+  );
+  // The flag steps on to the next country.
+  await page.getByTestId('country-code-button').click();
+  const country = page.getByTestId('flag-readability-label');
+  await waitInPage(page, country, textIs, 'FR', 'pressing the flag did not change the country');
+}
+
+async function checkCardDigits(page) {
+  // A full first group moves the typing on to the second.
+  const first = page.getByTestId('showcase-screen-pan-5-to-8');
+  const second = page.getByTestId('showcase-screen-pan-9-to-12');
+  await first.pressSequentially(typedCardDigits);
+  const [head, tail] = [typedCardDigits.slice(0, 4), typedCardDigits.slice(4)];
+  await waitInPage(page, first, valueIs, head, `the first digit group did not hold ${head}`);
+  await waitInPage(page, second, valueIs, tail, `typing did not move on to the second group`);
+}
+
+async function checkDropdown(page) {
+  await page.getByTestId('Country-android-picker').locator('select').selectOption({
+    label: pickedCountry,
+  });
+  const chosen = page.getByTestId('Country-no-children');
+  await waitInPage(
+    page,
+    chosen,
+    textIs,
+    pickedCountry,
+    `the dropdown did not show ${pickedCountry}`,
+  );
+  const heading = page.getByTestId('showcase-screen-delivery-heading');
+  const text = `Delivery to ${pickedCountry}`;
+  await waitInPage(page, heading, textIs, text, `the pick was not reported as "${text}"`);
+}
+
+async function checkRadioButtons(page) {
+  // A radio's label follows its ring, which holds the dot only while the option is chosen.
+  const chosen = ([label, expected]) =>
+    label.previousElementSibling.childElementCount > 0 === expected;
+  const standard = page.getByTestId('showcase-screen-standard-delivery');
+  const express = page.getByTestId('showcase-screen-express-delivery');
+  await waitInPage(page, express, chosen, false, 'the express option starts chosen');
+  await express.click();
+  await waitInPage(page, express, chosen, true, 'pressing the express option did not choose it');
+  await waitInPage(page, standard, chosen, false, 'the standard option stayed chosen');
+}
+
+async function checkCurrencyPills(page) {
+  // A pill's look is its inner container's background: the chosen pill's and another's swap.
+  const pill = (code) => page.getByTestId(`showcase-screen-${code}-pill`);
+  const fill = (element) => getComputedStyle(element.firstElementChild).backgroundColor;
+  const selectedFill = await pill('GBP').evaluate(fill);
+  const otherFill = await pill('EUR').evaluate(fill);
+  if (selectedFill === otherFill) throw new Error('the chosen currency pill looks like the others');
+  const fillIs = ([element, expected]) =>
+    getComputedStyle(element.firstElementChild).backgroundColor === expected;
+  await pill('EUR').click();
+  await waitInPage(
+    page,
+    pill('EUR'),
+    fillIs,
+    selectedFill,
+    'pressing the EUR pill did not choose it',
+  );
+  await waitInPage(page, pill('GBP'), fillIs, otherFill, 'the GBP pill stayed chosen');
+}
+
+async function checkCarousel(page) {
+  const caption = page.getByTestId('showcase-screen-carousel-caption');
+  await caption.scrollIntoViewIfNeeded({ timeout: stepTimeout });
+  // The strip is the nearest box above the second card that scrolls sideways.
+  const strip = await page.getByText(secondCardNumber).evaluateHandle((element) => {
+    let node = element;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    return node;
+  });
+  const box = await strip.boundingBox();
+  const cardBox = await page.getByText(secondCardNumber).boundingBox();
+  await strip.dispose();
+  if (!box || !cardBox) throw new Error('the carousel strip is not drawn');
+  // One sideways turn of the wheel by the distance to the second card; snapping settles it.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(cardBox.x + cardBox.width / 2 - (box.x + box.width / 2), 0);
+  await waitInPage(
+    page,
+    caption,
+    textIs,
+    secondCardCaption,
+    async () =>
+      `swiping the carousel did not settle on the second card: "${await caption.textContent()}"`,
+  );
+}
+
+async function checkCardPause(page) {
+  // The bars lie flat while the card runs and stand upright as a pause sign.
+  const bar = page.getByTestId('bar-a-active');
+  const upright = ([element, expected]) => {
+    const { width, height } = element.getBoundingClientRect();
+    return height > width === expected;
+  };
+  await waitInPage(page, bar, upright, false, 'the running card shows a pause sign');
+  await page.getByTestId('showcase-screen-pause-button').click();
+  await waitInPage(page, bar, upright, true, 'pausing the card did not turn its bars');
+}
+
+async function checkPinBox(page) {
+  await page.getByTestId('showcase-screen-pin-button').click();
+  for (const [index, digit] of Array.from(shownPin).entries()) {
+    const box = page.getByTestId(`showcase-screen-pin-digit-${index}`);
+    await waitInPage(page, box, textIs, digit, `showing the PIN did not show ${digit} at ${index}`);
+  }
+}
+
+async function checkTabBar(page) {
+  // The active tab's label is bold.
+  const boldIs = ([element, expected]) =>
+    (getComputedStyle(element).fontWeight === '700') === expected;
+  const tab = (name) => page.getByText(name, { exact: true });
+  await waitInPage(
+    page,
+    tab(firstTab),
+    boldIs,
+    true,
+    `the "${firstTab}" tab does not start active`,
+  );
+  await tab(pressedTab).click();
+  await waitInPage(
+    page,
+    tab(pressedTab),
+    boldIs,
+    true,
+    `pressing "${pressedTab}" did not make it active`,
+  );
+  await waitInPage(page, tab(firstTab), boldIs, false, `the "${firstTab}" tab stayed active`);
+}
+
+async function checkSheet(page) {
+  // In sight: some of it lies inside the window.
+  const inSight = ([element, expected]) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return (top < window.innerHeight && bottom > 0) === expected;
+  };
+  await page.getByTestId('showcase-screen-sheet-button').click();
+  const row = page.getByText(sheetRowText, { exact: true });
+  await waitInPage(page, row, inSight, true, 'the transactions sheet did not rise into sight');
+  // Dragged down by its handle along its top edge, it closes and goes away.
+  const sheet = await page.getByLabel('Bottom Sheet').filter({ has: row }).boundingBox();
+  if (!sheet) throw new Error('the transactions sheet has no box');
+  const x = sheet.x + sheet.width / 2;
+  await page.mouse.move(x, sheet.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, sheet.y + 10 + sheetDrag, { steps: 10 });
+  await page.mouse.up();
+  try {
+    await row.waitFor({ state: 'detached', timeout: stepTimeout });
+  } catch (error) {
+    throw new Error(`dragging the sheet down did not close it: ${error.message.split('\n')[0]}`);
+  }
+}
+
 async function checkAnimation(page) {
   const canvas = page.locator('canvas').first();
   // The player stops drawing while its canvas is off screen.
@@ -167,6 +376,17 @@ async function main() {
     await checkAmountFormatting(page);
     await checkCheckbox(page);
     await checkAnimation(page);
+    await checkPasswordToggle(page);
+    await checkMobileNumber(page);
+    await checkCardDigits(page);
+    await checkDropdown(page);
+    await checkRadioButtons(page);
+    await checkCurrencyPills(page);
+    await checkCarousel(page);
+    await checkCardPause(page);
+    await checkPinBox(page);
+    await checkTabBar(page);
+    await checkSheet(page);
     await showWholeShowcase(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: shot });

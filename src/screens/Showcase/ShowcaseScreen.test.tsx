@@ -47,6 +47,11 @@ describe('ShowcaseScreen', () => {
     fireEvent.press(screen.getByText('I accept the terms and conditions'));
     expect(tick()).toHaveLength(0);
 
+    // The transactions sheet is mounted only once it is asked for.
+    expect(screen.queryByText('Yesterday')).toBeNull();
+    fireEvent.press(screen.getByTestId('showcase-screen-sheet-button'));
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import {
   AppState,
   Container,
@@ -13,19 +15,34 @@ import {
   TransactionItem,
   useToast,
 } from '../../../vantile-mobile/src';
+import { AccountFormSamples } from './AccountFormSamples';
+import { ButtonSamples } from './ButtonSamples';
+import { CardFaceSamples } from './CardFaceSamples';
+import { CarouselSample } from './CarouselSample';
+import { ChoiceSamples } from './ChoiceSamples';
+import { CurrencyChoice } from './CurrencyChoice';
+import { DisplaySamples } from './DisplaySamples';
 import { FormSamples } from './FormSamples';
+import { MessagePreview } from './MessagePreview';
 import { sampleCard, sampleTransactions } from './samples';
 import { Section } from './Section';
+import { ShowcaseTabBar } from './ShowcaseTabBar';
 import { i18n } from './strings';
 import { AnimationFrame } from './styles';
+import { TransactionsSheet } from './TransactionsSheet';
 
 // Placeholder until the app shell lands: it stands in for the app's first screen and puts the
 // library's pieces on one page, so that they can be tried out (in a browser as well) before real
 // screens use them. The shell removes this screen.
 
-/** The library showcase: header, a toast, form inputs, card and transaction rows, loading view. */
+/**
+ * The library showcase: a toast, form inputs, cards, display pieces, buttons, a message screen,
+ * a list sheet and the loading view, over the tab bar.
+ */
 export function ShowcaseScreen() {
   const { showToast, Toast } = useToast({ size: ToastSize.Standard });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const pressed = (label: string) => showToast({ message: i18n.t('pressedNotice', { label }) });
   return (
     <SuperScreen hasPadding={false}>
       <Toast />
@@ -53,6 +70,15 @@ export function ShowcaseScreen() {
           <Section heading={i18n.t('formHeading')}>
             <FormSamples />
           </Section>
+          <Section heading={i18n.t('accountHeading')}>
+            <AccountFormSamples />
+          </Section>
+          <Section heading={i18n.t('choiceHeading')}>
+            <ChoiceSamples />
+          </Section>
+          <Section heading={i18n.t('currencyHeading')}>
+            <CurrencyChoice />
+          </Section>
           <Section heading={i18n.t('cardHeading')}>
             <Row variant="large" alignItems="center">
               <CurrencyCard {...sampleCard} selected />
@@ -61,6 +87,26 @@ export function ShowcaseScreen() {
               <TransactionItem key={transaction.title} {...transaction} index={index} />
             ))}
           </Section>
+          <Section heading={i18n.t('carouselHeading')}>
+            <CarouselSample />
+          </Section>
+          <Section heading={i18n.t('cardViewHeading')}>
+            <CardFaceSamples />
+          </Section>
+          <Section heading={i18n.t('displayHeading')}>
+            <DisplaySamples onPressed={pressed} />
+          </Section>
+          <Section heading={i18n.t('buttonHeading')}>
+            <ButtonSamples onPressed={pressed} />
+          </Section>
+          <Section heading={i18n.t('messageHeading')}>
+            <MessagePreview onPressed={pressed} />
+          </Section>
+          <Section heading={i18n.t('sheetHeading')}>
+            <PrimaryButton testID="showcase-screen-sheet-button" onPress={() => setSheetOpen(true)}>
+              {i18n.t('sheetButton')}
+            </PrimaryButton>
+          </Section>
           <Section heading={i18n.t('loadingHeading')}>
             <AnimationFrame>
               <AppState state="loading" background="grey" />
@@ -68,6 +114,8 @@ export function ShowcaseScreen() {
           </Section>
         </Container>
       </ScrollableContent>
+      <ShowcaseTabBar onPressed={pressed} />
+      {sheetOpen ? <TransactionsSheet onClose={() => setSheetOpen(false)} /> : null}
     </SuperScreen>
   );
 }
