@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { scale } from '../../theme/scaling';
@@ -61,7 +61,10 @@ beforeEach(() => {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TextInput states and label', () => {
   test('an empty field with a placeholder shows its label floated from the first display', () => {
@@ -161,6 +164,35 @@ describe('TextInput changes', () => {
     render(<TextInput testID="field" formatText={(text) => text.replace(/\D/g, '')} />);
     fireEvent.changeText(field(), '1a2');
     expect(field().props.value).toBe('12');
+  });
+
+  test('a field whose caller holds no value starts from its formatted default value', () => {
+    render(
+      <TextInput
+        testID="field"
+        label="Nickname"
+        defaultValue="my card"
+        formatText={(text) => text.toUpperCase()}
+        accessoryRight={<Probe />}
+      />,
+    );
+    expect(field().props.value).toBe('MY CARD');
+    expect(seen.state).toBe(InputStates.COMPLETE);
+    expect(labelLift()).toBe(1);
+  });
+
+  test('a fragment given as an accessory is drawn without a console error', () => {
+    const error = jest.spyOn(console, 'error');
+    const accessory = (
+      <>
+        <Text>GBP</Text>
+      </>
+    );
+    render(<TextInput testID="field" accessoryLeft={accessory} />);
+    // The frame re-renders on focus, which is when React checks a fragment's props.
+    fireEvent(field(), 'focus');
+    expect(screen.getByTestId('accessory-left')).toHaveTextContent('GBP');
+    expect(error).not.toHaveBeenCalled();
   });
 
   test("the field's own handlers run before the caller's", () => {

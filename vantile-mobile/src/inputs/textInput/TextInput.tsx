@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -16,6 +16,7 @@ import { FloatingLabel } from './FloatingLabel';
 import { frameColors } from './frameColors';
 import { InputStates } from './InputStates';
 import { blurRule, errorRule, focusRule, valueRule, type Transition } from './stateRules';
+import { withExtraProps } from './withExtraProps';
 
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
@@ -121,8 +122,12 @@ function BaseTextInput({
   const [state, setState] = useState(InputStates.DEFAULT);
   const [labelValue] = useState(() => new Animated.Value(0));
   const [focusValue] = useState(() => new Animated.Value(0));
-  // The last formatted change, shown when the caller does not control `value`.
-  const [typed, setTyped] = useState('');
+  // The last formatted change, shown when the caller does not control `value`; it starts from
+  // `defaultValue`, which the platform field ignores once it is given a `value`.
+  const [typed, setTyped] = useState(() => {
+    const initial = rest.defaultValue ?? '';
+    return formatText && filled(initial) ? formatText(initial) : initial;
+  });
 
   const text = value ?? typed;
   const shown =
@@ -162,7 +167,7 @@ function BaseTextInput({
   });
   const lineColor = focusValue.interpolate({ inputRange: [0, 1], outputRange: blend.border });
   const accessory = (element: ReactElement<AccessoryProps>, testID: string) => (
-    <View testID={testID}>{cloneElement(element, { state, animation: focusValue })}</View>
+    <View testID={testID}>{withExtraProps(element, { state, animation: focusValue })}</View>
   );
 
   return (

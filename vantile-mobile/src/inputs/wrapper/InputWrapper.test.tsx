@@ -37,6 +37,8 @@ describe('helperLine', () => {
 });
 
 describe('InputWrapper', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('shows the error message in the error colour and hands the input its error', () => {
     render(
       <InputWrapper errorVisible errorMessage="Required">
@@ -83,6 +85,23 @@ describe('InputWrapper', () => {
     expect(helper()).toHaveTextContent('Optional');
     expect(helperStyle().color).toBe(IRIS);
     expect(screen.getByTestId('field')).toHaveTextContent('false');
+  });
+
+  test('a fragment child is drawn as it is, without a console error on re-render', () => {
+    const error = jest.spyOn(console, 'error');
+    const wrapper = (errorVisible: boolean) => (
+      <InputWrapper errorVisible={errorVisible} errorMessage="Choose a reason">
+        <>
+          <Text>Lost</Text>
+          <Text>Stolen</Text>
+        </>
+      </InputWrapper>
+    );
+    const { rerender } = render(wrapper(false));
+    rerender(wrapper(true));
+    expect(screen.getByText('Stolen')).toBeOnTheScreen();
+    expect(helper()).toHaveTextContent('Choose a reason');
+    expect(error).not.toHaveBeenCalled();
   });
 
   test.each([

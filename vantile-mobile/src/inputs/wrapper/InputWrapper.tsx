@@ -1,7 +1,8 @@
-import { cloneElement, isValidElement, useEffect, type ReactNode } from 'react';
+import { isValidElement, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme/tokens';
+import { withExtraProps } from '../textInput/withExtraProps';
 import { helperLine } from './helperLine';
 import { HelperText } from './HelperText';
 
@@ -42,7 +43,7 @@ export function InputWrapper({
   const line = helperLine(errorVisible, errorMessage, info);
   return (
     <View style={shallow ? styles.shallow : styles.spaced}>
-      {cloneElement(children, { error: errorVisible })}
+      {withExtraProps(children, { error: errorVisible })}
       <HelperText testID={testID} type={line.type} visible={line.visible}>
         {line.text}
       </HelperText>
