@@ -1,6 +1,7 @@
 // The browser has no platform alert, so the dialog is a modal form with the same title,
-// description and buttons.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// description and buttons. A description taller than the window scrolls inside the form, so
+// the buttons stay in reach.
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../theme/palette';
 import { scale } from '../theme/scaling';
@@ -17,9 +18,9 @@ export function UpdatePrompt({ visible, title, message, buttons, onPress }: Upda
             {title}
           </Title>
           {message ? (
-            <P style={styles.message} testID="app-update-dialog-message">
-              {message}
-            </P>
+            <ScrollView style={styles.message} testID="app-update-dialog-message-scroll">
+              <P testID="app-update-dialog-message">{message}</P>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {buttons.map(({ key, label }) => (
@@ -61,11 +62,12 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: scale(400),
+    maxHeight: '100%',
     padding: scale(24),
     borderRadius: scale(12),
     backgroundColor: colorPalette.white[0],
   },
-  message: { marginTop: scale(12) },
+  message: { flexGrow: 0, flexShrink: 1, marginTop: scale(12) },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
