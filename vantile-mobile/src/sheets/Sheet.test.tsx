@@ -1,4 +1,7 @@
-import KitBottomSheet, { type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import KitBottomSheet, {
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
 import { createRef, type FC } from 'react';
 import { Text } from 'react-native';
@@ -107,5 +110,20 @@ describe('Sheet', () => {
 
     const visible = drawSheet(['20%', '39%'], { handleComponent: IndexHandle });
     expect(visible.kit().props.handleComponent).toBe(IndexHandle);
+  });
+
+  test('a shifted backdrop reads the kit’s index only when it mounts, not on every redraw', () => {
+    const Backdrop = drawSheet([-100, '35%'], { backdropComponent: () => null }).kit().props
+      .backdropComponent as FC<BottomSheetBackdropProps>;
+    const read = jest.fn(() => -1);
+    const kitIndex = { get: read } as unknown as BottomSheetBackdropProps['animatedIndex'];
+    const position = { get: () => 0 } as unknown as BottomSheetBackdropProps['animatedPosition'];
+    const drawn = () => <Backdrop animatedIndex={kitIndex} animatedPosition={position} />;
+
+    // The kit redraws its backdrop whenever the sheet's holder redraws.
+    const screen = render(drawn());
+    screen.rerender(drawn());
+    screen.rerender(drawn());
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

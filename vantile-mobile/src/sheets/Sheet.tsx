@@ -8,6 +8,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentRef,
   type FC,
   type Ref,
@@ -53,9 +54,13 @@ function withOurIndex<P extends BottomSheetHandleProps | BottomSheetBackdropProp
   Component: FC<P>,
 ): FC<P> {
   function OurIndex(props: P) {
-    const animatedIndex = useSharedValue(props.animatedIndex.get() + 1);
+    const kitIndex = props.animatedIndex;
+    // Read here once, at mount: a shared value read while rendering costs a synchronous trip to
+    // the UI thread (and a warning) on every redraw; from then on the reaction keeps it in step.
+    const [startIndex] = useState(() => kitIndex.get() + 1);
+    const animatedIndex = useSharedValue(startIndex);
     useAnimatedReaction(
-      () => props.animatedIndex.get() + 1,
+      () => kitIndex.get() + 1,
       (index) => animatedIndex.set(index),
     );
     const ourProps: P = { ...props, animatedIndex };

@@ -130,6 +130,18 @@ describe('TransactionItem', () => {
   });
 
   test.each([
+    ['the full row', 'load', 'amountcontainer'],
+    ['the simplified row', 'bogus', 'amount-container'],
+  ])('in %s a long title gives way to the amount, which keeps its full width', (_, type, id) => {
+    // Both sides keep their natural width unless told to shrink; only the title may give way.
+    const screen = draw(
+      <TransactionItem title={'AMAZON MARKETPLACE '.repeat(4)} amount="-£1,234.56" type={type} />,
+    );
+    expect(flat(leftSide(screen.getByTestId('title')))).toMatchObject({ flexShrink: 1 });
+    expect(flat(screen.getByTestId(id)).flexShrink).toBeUndefined();
+  });
+
+  test.each([
     [
       'both amounts',
       { amount: '-€12.00', convertedAmount: '-£10.40' },

@@ -78,8 +78,11 @@ const Details = styled.View`
   justify-content: space-between;
 `;
 
+// Gives way to the amount side, so a long title is cut short instead of pushing the amount
+// past the row's end.
 const LeftSide = styled.View<{ $centred: boolean }>`
   max-width: 73%;
+  flex-shrink: 1;
   justify-content: ${({ $centred }) => ($centred ? 'center' : 'flex-start')};
 `;
 
