@@ -54,6 +54,12 @@ describe('sanitiseDimensions', () => {
     });
   });
 
+  it('writes dates as ISO text, and an invalid date as its text form rather than failing', () => {
+    expect(
+      sanitiseDimensions({ sent: new Date(Date.UTC(2024, 0, 2)), due: new Date('not a date') }),
+    ).toEqual({ sent: '2024-01-02T00:00:00.000Z', due: 'Invalid Date' });
+  });
+
   it('reduces errors to their summary and survives cycles', () => {
     const params: Record<string, unknown> = { failure: new Error('boom') };
     params.self = params;

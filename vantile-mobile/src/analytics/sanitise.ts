@@ -68,7 +68,9 @@ function clean(value: unknown, ancestors: readonly object[]): unknown {
   if (typeof value === 'bigint') return String(value);
   if (typeof value !== 'object' || value === null) return value;
   if (ancestors.includes(value)) return '[circular]';
-  if (value instanceof Date) return value.toISOString();
+  // An invalid date has no ISO form (toISOString throws), which would lose the whole event.
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? String(value) : value.toISOString();
   if (value instanceof Error) return summariseError(value);
   const inside = [...ancestors, value];
   if (Array.isArray(value)) {

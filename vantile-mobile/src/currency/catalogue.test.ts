@@ -46,10 +46,12 @@ describe('currency catalogue', () => {
     expect(currenciesByCode.GBP).toBe(sterling);
   });
 
-  it('has no entry for another code', () => {
-    expect(currenciesByCode.THB).toBeUndefined();
-    expect(currenciesByCode.gbp).toBeUndefined();
-  });
+  it.each(['THB', 'gbp', '', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'has no entry for the code %p',
+    (code) => {
+      expect(currenciesByCode[code]).toBeUndefined();
+    },
+  );
 
   it('writes the franc and zloty symbols as single code points', () => {
     expect([...swissFranc.symbol].map((c) => c.codePointAt(0))).toEqual([0x20a3]);

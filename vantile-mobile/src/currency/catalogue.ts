@@ -74,8 +74,12 @@ export type CurrenciesByCode = { readonly [K in CurrencyCode]: Currency } & {
   readonly [code: string]: Currency | undefined;
 };
 
+// Without a prototype, so that a code such as "toString" or "constructor" finds nothing either.
 export const currenciesByCode = Object.freeze(
-  Object.fromEntries(catalogue.map((entry) => [entry.code, entry])),
+  Object.assign(
+    Object.create(null) as Record<string, Currency>,
+    Object.fromEntries(catalogue.map((entry) => [entry.code, entry])),
+  ),
 ) as CurrenciesByCode;
 
 /** The card's currency codes, in catalogue order. */

@@ -34,8 +34,9 @@ export function backdropStyle(
 
 /**
  * Edge-to-edge Android draws the app under a transparent status bar, so the bar's colour is a
- * view behind it. The view hangs from a zero-size anchor whose place in the window is measured,
- * so it covers the bar wherever the caller sits.
+ * view behind it. The view hangs from a zero-size anchor whose place is measured from the app's
+ * root view (which starts at the top of the window), so it covers the bar wherever the caller
+ * sits. The window measure would not do: on Android it counts from below the status bar.
  */
 export function StatusBarBackdrop({ color }: StatusBarBackdropProps) {
   const anchorRef = useRef<View>(null);
@@ -43,7 +44,10 @@ export function StatusBarBackdrop({ color }: StatusBarBackdropProps) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const measure = () => anchorRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
+  const measure = () =>
+    anchorRef.current?.measure((_x, _y, _width, _height, pageX, pageY) =>
+      setAnchor({ x: pageX, y: pageY }),
+    );
 
   return (
     <View ref={anchorRef} onLayout={measure} style={styles.anchor}>
@@ -53,6 +57,8 @@ export function StatusBarBackdrop({ color }: StatusBarBackdropProps) {
 }
 
 const styles = StyleSheet.create({
+  // Drawn above its later siblings, so that an overlay covering its parent (the frame's loading
+  // view) leaves the bar's colour in place.
   anchor: {
     position: 'absolute',
     left: 0,
@@ -61,5 +67,6 @@ const styles = StyleSheet.create({
     height: 0,
     overflow: 'visible',
     pointerEvents: 'none',
+    zIndex: 1,
   },
 });

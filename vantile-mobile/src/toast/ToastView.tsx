@@ -47,10 +47,14 @@ export function ToastView({
     [progress],
   );
 
-  // One showing per change of what is shown; its timer marks it expired when it runs out.
+  // One showing per change of what is shown; its timer marks it expired when it runs out. The
+  // button counts by its label, so a caller that re-renders with an equal button object written
+  // inline does not restart the band.
+  const buttonLabel = button?.label;
+  const hasButton = button !== undefined;
   const showing = useMemo(
-    () => ({ displayKey, type, size, message, button }),
-    [displayKey, type, size, message, button],
+    () => ({ displayKey, type, size, message, buttonLabel, hasButton }),
+    [displayKey, type, size, message, buttonLabel, hasButton],
   );
   const [expired, setExpired] = useState<typeof showing | null>(null);
   const visible = trimmedMessage !== '' && expired !== showing;
@@ -64,7 +68,7 @@ export function ToastView({
         animateTo(0);
         setExpired(showing);
       },
-      calculateDisplayTime(showing.message, showing.button !== undefined),
+      calculateDisplayTime(showing.message, showing.hasButton),
     );
     return () => clearTimeout(timer);
   }, [showing, trimmedMessage, progress, animateTo]);
