@@ -25,7 +25,6 @@ export interface SlideCarouselProps<T> extends Partial<Omit<SnapPagerProps<T>, S
   containerCustomStyle?: StyleProp<ViewStyle>;
   /** Hides the dots. */
   disablePagination?: boolean;
-  theme: BrandTheme;
 }
 
 const styles = StyleSheet.create({
@@ -50,7 +49,7 @@ function SlideCarouselView<T>({
   disablePagination = false,
   theme,
   ...pagerProps
-}: SlideCarouselProps<T>) {
+}: SlideCarouselProps<T> & { theme: BrandTheme }) {
   const [activeDot, setActiveDot] = useState(0);
   const settle = useCallback(
     (index: number) => {
@@ -85,6 +84,6 @@ function SlideCarouselView<T>({
 }
 
 /** `SlideCarousel` as callers see it: generic in its entries, with the theme supplied. */
-type ThemedSlideCarousel = <T>(props: Omit<SlideCarouselProps<T>, 'theme'>) => ReactElement;
+type ThemedSlideCarousel = <T>(props: SlideCarouselProps<T>) => ReactElement;
 
 export const SlideCarousel = withTheme(SlideCarouselView) as ThemedSlideCarousel;

@@ -61,7 +61,6 @@ export interface CurrencyCardProps {
   selected?: boolean;
   /** The post code the card is registered at; no line for it when empty or absent. */
   registeredPostCode?: string;
-  theme: BrandTheme;
 }
 
 /** A saved payment card's face: chip, masked number, expiry, post code and a tick when chosen. */
@@ -71,7 +70,7 @@ function CurrencyCardView({
   selected = false,
   registeredPostCode,
   theme,
-}: CurrencyCardProps) {
+}: CurrencyCardProps & { theme: BrandTheme }) {
   return (
     <View>
       {cardShadow.underlay ? <View style={cardShadow.underlay} /> : null}

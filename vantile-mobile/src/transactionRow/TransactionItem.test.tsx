@@ -16,8 +16,6 @@ function draw(element: ReactElement, brand: BrandTheme = brimlaTheme) {
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 
-type RowProps = Omit<TransactionItemProps, 'theme'>;
-
 /** The drawn pictures' sources. */
 const sources = (screen: ReturnType<typeof render>) =>
   screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
@@ -83,7 +81,7 @@ describe('TransactionItem', () => {
     ['nothing', null],
   ])('"settled" with %s draws without failing', (_, title) => {
     // Such titles come from callers outside the type checker.
-    const props = { title, type: 'settled' } as unknown as RowProps;
+    const props = { title, type: 'settled' } as unknown as TransactionItemProps;
     const { getByTestId } = draw(<TransactionItem {...props} />);
     const initial = within(getByTestId('icon-wrapper')).queryByText(/./);
     expect(initial?.props.children ?? '').toBe(title === 42 ? '4' : '');

@@ -191,7 +191,7 @@ function TransactionItemView({
   index = '',
   requiresAction = false,
   theme,
-}: TransactionItemProps) {
+}: TransactionItemProps & { theme: BrandTheme }) {
   // A caller outside the type checker may hand in a title that is not text.
   const text = titleText(title);
   const styleName = rowStyleName(type);

@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { colorPalette } from '../../theme/palette';
 import { scale } from '../../theme/scaling';
 import { withTheme } from '../../theme/ThemeContext';
+import type { BrandTheme } from '../../theme/themes';
 import { P } from '../../typography/Text';
 import { BaseTextInput, type AccessoryProps, type TextInputProps } from '../textInput/TextInput';
 import { formatCurrencyInput } from './formatCurrencyInput';
@@ -51,7 +52,7 @@ function BaseMonetaryInput({
   displayCurrencyToggle,
   onCurrencyToggle,
   ...rest
-}: MonetaryInputProps) {
+}: MonetaryInputProps & { theme: BrandTheme }) {
   return (
     <BaseTextInput
       formatText={formatCurrencyInput}

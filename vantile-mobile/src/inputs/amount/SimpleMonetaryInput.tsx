@@ -1,4 +1,5 @@
 import { withTheme } from '../../theme/ThemeContext';
+import type { BrandTheme } from '../../theme/themes';
 import { BaseTextInput, type TextInputProps } from '../textInput/TextInput';
 import { formatCurrencyInput } from './formatCurrencyInput';
 
@@ -6,7 +7,7 @@ import { formatCurrencyInput } from './formatCurrencyInput';
 const UNTOUCHED_AMOUNT = '0.00';
 
 /** A plain amount field; the given props win over its formatter, keyboard and length. */
-function BaseSimpleMonetaryInput({ value, ...rest }: TextInputProps) {
+function BaseSimpleMonetaryInput({ value, ...rest }: TextInputProps & { theme: BrandTheme }) {
   return (
     <BaseTextInput
       formatText={formatCurrencyInput}

@@ -4,6 +4,7 @@ import { Image, Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 import { images } from '../../assets/images';
 import { getDialCodeByCountryCode } from '../../hooks/countries';
 import { withTheme } from '../../theme/ThemeContext';
+import type { BrandTheme } from '../../theme/themes';
 import { theme } from '../../theme/tokens';
 import { P } from '../../typography/Text';
 import { defaultTextInputHeight, defaultTextInputIconSize } from '../textInput/metrics';
@@ -60,7 +61,7 @@ function BaseMobileNumberInput({
   onFullNumberChange,
   ref,
   ...rest
-}: MobileNumberInputProps) {
+}: MobileNumberInputProps & { theme: BrandTheme }) {
   const sanitise = (text: string) => {
     const digits = sanitisePhoneText(text);
     return formatText ? formatText(digits) : digits;

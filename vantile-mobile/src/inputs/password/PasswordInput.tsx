@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { scale } from '../../theme/scaling';
 import { withTheme } from '../../theme/ThemeContext';
+import type { BrandTheme } from '../../theme/themes';
 import { P } from '../../typography/Text';
 import { defaultTextInputIconSize } from '../textInput/metrics';
 import { BaseTextInput, type AccessoryProps, type TextInputProps } from '../textInput/TextInput';
@@ -33,7 +34,12 @@ function VisibilityLink({ shown, onPress, showLabel, hideLabel }: VisibilityLink
 }
 
 /** A text field with its text hidden until the user asks to see it; the caller's props win. */
-function BasePasswordInput({ showLabel, hideLabel, ref, ...rest }: PasswordInputProps) {
+function BasePasswordInput({
+  showLabel,
+  hideLabel,
+  ref,
+  ...rest
+}: PasswordInputProps & { theme: BrandTheme }) {
   const [shown, setShown] = useState(false);
   return (
     <BaseTextInput

@@ -10,8 +10,6 @@ import { frameColors } from './frameColors';
 import { InputStates } from './InputStates';
 import TextInput, { type AccessoryProps, type TextInputProps } from './TextInput';
 
-type FieldProps = Omit<TextInputProps, 'theme'>;
-
 /** What the last render handed the accessory. */
 const seen: AccessoryProps = {};
 function Probe(props: AccessoryProps) {
@@ -42,7 +40,7 @@ const field = () => screen.getByTestId('field');
 const finishAnimations = () => act(() => jest.advanceTimersByTime(300));
 
 /** A field whose caller keeps the value, as the app's forms do. */
-function Controlled({ initial = '', ...props }: FieldProps & { initial?: string }) {
+function Controlled({ initial = '', ...props }: TextInputProps & { initial?: string }) {
   const [value, setValue] = useState(initial);
   return (
     <TextInput
@@ -203,6 +201,15 @@ describe('TextInput changes', () => {
     expect(seen.state).toBe(InputStates.FOCUSED);
   });
 
+  test.each([
+    [{ autoCompleteType: 'email' }, 'email'],
+    [{ autoCompleteType: 'email', autoComplete: 'username' }, 'username'],
+    [{}, undefined],
+  ] as const)('the autocomplete hint %j reaches the platform field as %s', (props, expected) => {
+    render(<TextInput testID="field" {...props} />);
+    expect(field().props.autoComplete).toBe(expected);
+  });
+
   test('a ref reaches the platform text field', () => {
     const ref = jest.fn();
     render(<TextInput testID="field" ref={ref} />);
@@ -228,7 +235,7 @@ describe('TextInput metrics', () => {
     expect(field().props.allowFontScaling).toBe(false);
   });
 
-  test.each<[string, FieldProps, object]>([
+  test.each<[string, TextInputProps, object]>([
     ['a label', { label: 'Name' }, { paddingTop: scale(12) }],
     [
       'multiline',

@@ -55,8 +55,9 @@ export interface TextInputProps extends Omit<
   accessoryRight?: ReactElement<AccessoryProps>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** The older name of `autoComplete`, which the platform field now reads; `autoComplete` wins. */
+  autoCompleteType?: PlatformTextInputProps['autoComplete'];
   ref?: Ref<PlatformTextInput>;
-  theme: BrandTheme;
 }
 
 const DEFAULT_MIN_HEIGHT = scale(56);
@@ -117,8 +118,10 @@ function BaseTextInput({
   style,
   ref,
   theme,
+  autoCompleteType,
+  autoComplete = autoCompleteType,
   ...rest
-}: TextInputProps) {
+}: TextInputProps & { theme: BrandTheme }) {
   const [state, setState] = useState(InputStates.DEFAULT);
   const [labelValue] = useState(() => new Animated.Value(0));
   const [focusValue] = useState(() => new Animated.Value(0));
@@ -188,6 +191,7 @@ function BaseTextInput({
             allowFontScaling={false}
             placeholder={placeholder}
             multiline={multiline}
+            autoComplete={autoComplete}
             {...rest}
             ref={ref}
             style={[
