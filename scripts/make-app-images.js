@@ -794,10 +794,15 @@ function indexSource(files) {
       'A key of the app picture index: the camel-cased name of its file.',
       keys,
     ),
-    '/** The app pictures by key. */',
-    'export const images: Readonly<Record<AppImageKey, ImageSourcePropType>> = {',
+    '/**',
+    ' * The app pictures by key, frozen. The index inherits nothing, so a name that is not one of',
+    ' * its keys ("toString", "constructor") finds no picture either.',
+    ' */',
+    'export const images: Readonly<Record<AppImageKey, ImageSourcePropType>> = Object.freeze(',
+    '  Object.assign(Object.create(null) as Record<AppImageKey, ImageSourcePropType>, {',
     ...entries,
-    '};',
+    '  } satisfies Record<AppImageKey, ImageSourcePropType>),',
+    ');',
     '',
   ].join('\n');
 }

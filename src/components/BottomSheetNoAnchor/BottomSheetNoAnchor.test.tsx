@@ -39,13 +39,22 @@ describe('BottomSheetNoAnchor', () => {
     expect(expand).toHaveBeenCalledTimes(1);
   });
 
-  test('the default handle is a "Close" button that takes the sheet back below the edge', () => {
-    const close = jest.spyOn(KitBottomSheet.prototype, 'close');
-    const { handle } = drawSheet();
-    const { getByText } = handle();
-    fireEvent.press(getByText('Close'));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  // The handle collapses to the first point: below the edge by default, else the lowest one.
+  test.each([
+    ['the default points', undefined, 'close'],
+    ['a visible first point', [120, '50%'], 'collapse'],
+  ] as const)(
+    'the default handle is a "Close" button that collapses the sheet (%s)',
+    (_case, snapPoints, kitMethod) => {
+      const other = kitMethod === 'close' ? 'collapse' : 'close';
+      const moved = jest.spyOn(KitBottomSheet.prototype, kitMethod);
+      const notMoved = jest.spyOn(KitBottomSheet.prototype, other);
+      const { handle } = drawSheet(snapPoints ? { snapPoints: [...snapPoints] } : {});
+      fireEvent.press(handle().getByText('Close'));
+      expect(moved).toHaveBeenCalledTimes(1);
+      expect(notMoved).not.toHaveBeenCalled();
+    },
+  );
 
   test('closeLabel replaces "Close"; the handle is rebuilt only when the label changes', () => {
     const { handle, kit, rerender, element } = drawSheet({ closeLabel: 'Done' });

@@ -139,8 +139,18 @@ test('every key resolves to its own file in assets/images', () => {
   expect(unresolved).toEqual([]);
 });
 
-test('a key outside the index resolves to nothing', () => {
+test.each([
+  'notAPicture',
+  'Support help',
+  'toString',
+  'constructor',
+  '__proto__',
+  'hasOwnProperty',
+])('the name %p, outside the index, resolves to nothing', (name) => {
   const byName: Readonly<Record<string, unknown>> = images;
-  expect(byName.notAPicture).toBeUndefined();
-  expect(byName['Support help']).toBeUndefined();
+  expect(byName[name]).toBeUndefined();
+});
+
+test('the index cannot be changed', () => {
+  expect(Object.isFrozen(images)).toBe(true);
 });

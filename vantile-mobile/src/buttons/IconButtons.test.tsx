@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { fireEvent, render, within } from '@testing-library/react-native';
+import { ActivityIndicator, Image, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { images } from '../assets/images';
@@ -89,7 +89,8 @@ describe('PrimaryIconButton', () => {
     const { getByTestId, UNSAFE_getByType } = draw(
       <PrimaryIconButton testID="more" label="" iconBackground="#000000" iconColor="#FFFFFF" />,
     );
-    expect(getByTestId('more')).toHaveTextContent('');
+    // An empty label must not leave an empty, padded text beside the disc.
+    expect(within(getByTestId('more')).UNSAFE_queryAllByType(Text)).toHaveLength(0);
     const icon = UNSAFE_getByType(Image);
     expect(flat(icon).tintColor).toBe('#FFFFFF');
     expect(flat(hostParent(icon)).backgroundColor).toBe('#000000');
@@ -168,15 +169,28 @@ describe('RoundedSquareButton', () => {
 
   test('disabled looks like enabled and ignores taps', () => {
     const onPress = jest.fn();
-    const enabled = render(<RoundedSquareButton testID="tile" icon="help" onPress={onPress} />);
-    const enabledStyle = flat(enabled.getByTestId('tile'));
-    enabled.unmount();
-    const { getByTestId } = render(
-      <RoundedSquareButton testID="tile" icon="help" disabled onPress={onPress} />,
+    // The tile, icon and caption as drawn inside the touchable.
+    const drawing = (tree: ReturnType<ReturnType<typeof render>['toJSON']>) =>
+      tree && !Array.isArray(tree) ? tree.children : tree;
+    const tile = (disabled: boolean) => (
+      <RoundedSquareButton
+        testID="tile"
+        icon="help"
+        label="FAQ"
+        state="filled"
+        disabled={disabled}
+        onPress={onPress}
+      />
     );
+    const enabled = render(tile(false));
+    const enabledStyle = flat(enabled.getByTestId('tile'));
+    const enabledDrawing = drawing(enabled.toJSON());
+    enabled.unmount();
+    const { getByTestId, toJSON } = render(tile(true));
     fireEvent.press(getByTestId('tile'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(getByTestId('tile'))).toEqual(enabledStyle);
+    expect(drawing(toJSON())).toEqual(enabledDrawing);
   });
 
   test('requiresAction hangs the badge over the lower right edge', () => {
