@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../theme/scaling';
 import { MonetaryInput } from './MonetaryInput';
@@ -25,6 +26,22 @@ describe('SimpleMonetaryInput', () => {
   ])('a value of %p shows %p', (value, shown) => {
     render(<SimpleMonetaryInput testID="amount" value={value} placeholder="0.00" />);
     expect(field().props.value).toBe(shown);
+  });
+
+  test('a pasted nine-digit amount shows what the form holds once handed back', () => {
+    function Form() {
+      const [amount, setAmount] = useState('');
+      return (
+        <>
+          <SimpleMonetaryInput testID="amount" value={amount} onChangeText={setAmount} />
+          <Text testID="held">{amount}</Text>
+        </>
+      );
+    }
+    render(<Form />);
+    fireEvent.changeText(field(), '123456789');
+    expect(screen.getByTestId('held')).toHaveTextContent('123,456,789');
+    expect(field().props.value).toBe('123,456,789');
   });
 
   test("the caller's keyboard, length and formatter win", () => {

@@ -125,16 +125,22 @@ function BaseTextInput({
   const [state, setState] = useState(InputStates.DEFAULT);
   const [labelValue] = useState(() => new Animated.Value(0));
   const [focusValue] = useState(() => new Animated.Value(0));
-  // The last formatted change, shown when the caller does not control `value`; it starts from
-  // `defaultValue`, which the platform field ignores once it is given a `value`.
+  // The last formatted change, shown when the caller does not control `value` or hands it back;
+  // it starts from `defaultValue`, which the platform field ignores once it is given a `value`.
   const [typed, setTyped] = useState(() => {
     const initial = rest.defaultValue ?? '';
     return formatText && filled(initial) ? formatText(initial) : initial;
   });
 
   const text = value ?? typed;
+  // A value that is the last change handed back is shown as the formatter gave it: formatting it
+  // again could change it (the amount formatter cuts a grouped nine-digit integer to eight digits).
   const shown =
-    value === undefined ? typed : formatText && filled(value) ? formatText(value) : value;
+    value === undefined || value === typed
+      ? typed
+      : formatText && filled(value)
+        ? formatText(value)
+        : value;
 
   const apply = (transition: Transition) => applyTransition(transition, setState, labelValue);
 
