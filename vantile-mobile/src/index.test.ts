@@ -144,6 +144,8 @@ const exportedNames: Record<string, string[]> = {
     'PinBox',
     'TransactionItem',
   ],
+  // Taken by the app's own shared pieces (sheet, layouts, shadows, fonts).
+  appPieces: ['Sheet', 'BoxShadow', 'rgba', 'isTablet', 'hasNotch', 'isLandscape', 'fontFamily'],
 };
 
 describe('library index', () => {

@@ -22,6 +22,10 @@ describe('isSecretKey', () => {
     'cardNumber',
     'cardnumber',
     'newCard',
+    'sessionid',
+    'accesstoken',
+    'x_authtoken',
+    'cardcvv',
   ])('%s names a secret', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });

@@ -24,7 +24,20 @@ const secretPairs: readonly (readonly [string, string])[] = [
   ['card', 'number'],
   ['new', 'card'],
 ];
-const secretRuns = ['cardnumber', 'securitycode', 'newcard', 'password'];
+// Spellings run together in lower case ("sessionid", "accesstoken") hold no word breaks, so
+// these are also looked for inside the whole key. "pin" is not: "shipping" and "spinner" hold it.
+const secretRuns = [
+  'token',
+  'jwt',
+  'session',
+  'authorization',
+  'cvv',
+  'cvc',
+  'cardnumber',
+  'securitycode',
+  'newcard',
+  'password',
+];
 
 /** Whether a key names a secret, in any case or spelling: "jwt_id_token", "cardNumber", "PIN". */
 export function isSecretKey(key: string): boolean {

@@ -114,6 +114,24 @@ describe('AppUpdateDialog', () => {
     ]);
   });
 
+  it('stays up when the store cannot be opened, with a warning and no console error', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no store'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
+    renderDialog(hard);
+    await waitFor(() => expect(shownButtons()).toEqual(['update']));
+
+    press('update');
+    await settle();
+
+    expect(shownButtons()).toEqual(['update']);
+    expect(warn).toHaveBeenCalledWith(
+      '[AppUpdateDialog] Failed to open the store',
+      expect.any(Error),
+    );
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('stays hidden after a cancel when the same configuration is given again', async () => {
     const { update } = renderDialog(soft('4.0.0'));
     await waitFor(() => expect(shownButtons()).toHaveLength(3));

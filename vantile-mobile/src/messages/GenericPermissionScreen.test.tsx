@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { GenericPermissionScreen } from './GenericPermissionScreen';
@@ -16,7 +16,8 @@ describe('GenericPermissionScreen', () => {
       />,
     );
 
-    expect(screen.getByText('Sign in with Face ID')).toBeTruthy();
+    const texts = screen.UNSAFE_queryAllByType(Text).map((text) => text.props.children);
+    expect(texts).toEqual(['Sign in with Face ID', 'Use Face ID']);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByTestId('ghostButton')).toBeNull();
     expect(screen.getByTestId('default-button-testid-label').props.children).toBe('Use Face ID');
@@ -53,6 +54,7 @@ describe('GenericPermissionScreen', () => {
   test('empty texts count as absent', () => {
     const screen = render(<GenericPermissionScreen title="" subtitle="" />);
 
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    // Not even an empty title or subtitle is drawn.
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 });

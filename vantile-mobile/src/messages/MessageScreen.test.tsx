@@ -40,6 +40,10 @@ describe('MessageScreen', () => {
     expect(screen.getByTestId('messageTestID').props.children).toBe('You can start spending now');
     expect(screen.getByTestId('primaryButtonTestID-label').props.children).toBe('Continue');
     expect(screen.getByTestId('secondaryButtonTestID-label').props.children).toBe('Not now');
+    // The light ghost button: its label in the filled button's label colour.
+    const labelColor = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${id}-label`).props.style).color;
+    expect(labelColor('secondaryButtonTestID')).toBe(labelColor('primaryButtonTestID'));
 
     fireEvent.press(screen.getByTestId('primaryButtonTestID'), { nativeEvent: {} });
     fireEvent.press(screen.getByTestId('secondaryButtonTestID'));
@@ -52,11 +56,14 @@ describe('MessageScreen', () => {
       titleTestID: 'done-title',
       messageTestID: 'done-message',
       primaryButtonTestID: 'done-button',
+      secondaryButton: { label: 'Not now', onPress: jest.fn() },
+      secondaryButtonTestID: 'done-later',
     });
 
     expect(screen.getByTestId('done-title')).toBeTruthy();
     expect(screen.getByTestId('done-message')).toBeTruthy();
     expect(screen.getByTestId('done-button')).toBeTruthy();
+    expect(screen.getByTestId('done-later')).toBeTruthy();
   });
 
   test('draws white texts on a charcoal screen, with neither close nor secondary button unless asked', () => {

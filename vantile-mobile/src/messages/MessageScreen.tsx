@@ -62,11 +62,9 @@ export function MessageScreen({
             </TouchableOpacity>
           )}
           <Box flex={1} justifyContent="center" alignItems="center">
-            {content !== undefined && (
-              <Box alignItems="center" style={styles.picture}>
-                <Picture content={content} />
-              </Box>
-            )}
+            <Box alignItems="center" style={styles.picture}>
+              {content !== undefined && <Picture content={content} />}
+            </Box>
             <Row>
               <Title color="white" align="center" testID={titleTestID || 'titleTestID'}>
                 {title}

@@ -1,7 +1,8 @@
 import KitBottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, render } from '@testing-library/react-native';
-import { SectionList, Text, View } from 'react-native';
+import { Image, SectionList, Text, View } from 'react-native';
 
+import { images } from '../assets/images';
 import { SkeletonLoader } from '../skeleton/SkeletonLoader';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
@@ -97,8 +98,12 @@ describe('BottomSheetWithList body', () => {
   ])(
     'with no sections and not loading: the empty view; %p gives %p retry buttons',
     (props, buttons) => {
-      const { getByText, queryAllByText, UNSAFE_queryByType } = drawList({ data: [], ...props });
+      const { getByText, queryAllByText, UNSAFE_queryByType, UNSAFE_getByType } = drawList({
+        data: [],
+        ...props,
+      });
       expect(UNSAFE_queryByType(SectionList)).toBeNull();
+      expect(UNSAFE_getByType(Image).props.source).toBe(images.loadMore);
       expect(getByText('No recent transactions')).toBeTruthy();
       expect(queryAllByText('Try again')).toHaveLength(buttons);
     },
@@ -123,12 +128,13 @@ describe('BottomSheetWithList body', () => {
   });
 
   test('noItemsView replaces the whole default empty view', () => {
-    const { getByText, queryByText } = drawList({
+    const { getByText, queryByText, UNSAFE_queryAllByType } = drawList({
       data: [],
       refetch: jest.fn(),
       noItemsView: <Text>All caught up</Text>,
     });
     expect(getByText('All caught up')).toBeTruthy();
+    expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(queryByText('No recent transactions')).toBeNull();
     expect(queryByText('Try again')).toBeNull();
   });

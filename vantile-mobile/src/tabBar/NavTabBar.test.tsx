@@ -176,8 +176,11 @@ describe('NavTabBar primary action', () => {
     [3, ['Transactions', '|', 'Cards', 'Explore']],
     [2, ['Transactions', '|', 'Cards']],
     [1, ['Transactions']],
-  ])('with %p links the filler stands at %p', (count, order) => {
-    expect(rowOrder(drawBar({ links: makeLinks(count), primaryLink: primary() }))).toEqual(order);
+    [0, []],
+  ])('with %p links the filler stands at %p, beside the primary action', (count, order) => {
+    const screen = drawBar({ links: makeLinks(count), primaryLink: primary() });
+    expect(rowOrder(screen)).toEqual(order);
+    expect(plusImage(screen)).not.toBeNull();
   });
 
   test('the filler is 81 points wide until the label is measured, then as wide as the label', () => {
