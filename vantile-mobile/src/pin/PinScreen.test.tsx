@@ -59,6 +59,18 @@ afterEach(() => {
   warn.mockRestore();
 });
 
+/** Makes the first read of `key` fail, as a keychain that is briefly unavailable. */
+function failFirstRead(key: Key) {
+  let failed = false;
+  store.getItemAsync.mockImplementation(async (name, options) => {
+    if (name === key && !failed) {
+      failed = true;
+      throw storeFailure;
+    }
+    return (await realGetItem?.(name, options)) ?? null;
+  });
+}
+
 /** Lets every pending store request and the renders they cause finish. */
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -88,7 +100,17 @@ async function renderPin(props: Partial<PinScreenProps> = {}) {
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === scale(8),
     ).map((node) => StyleSheet.flatten(node.props.style));
-  return { ...screen, ...callbacks, type, toast, dots };
+  /** The style of the box that holds "Sign out". */
+  const signOutBox = (): ViewStyle =>
+    StyleSheet.flatten(
+      screen.UNSAFE_root.find(
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.justifyContent === 'flex-end' &&
+          node.findAll((inner) => inner.props.children === texts.signOut).length > 0,
+      ).props.style,
+    );
+  return { ...screen, ...callbacks, type, toast, dots, signOutBox };
 }
 
 describe('PinScreen checking the passcode', () => {
@@ -155,6 +177,7 @@ describe('PinScreen checking the passcode', () => {
 
     await pass(1000);
     expect(screen.getByText(countdown(299))).toBeTruthy();
+    expect(screen.signOutBox().paddingBottom).toBeUndefined();
     fireEvent.press(screen.getByText(texts.signOut));
     expect(screen.onLogoutPress).toHaveBeenCalledTimes(1);
 
@@ -184,10 +207,31 @@ describe('PinScreen checking the passcode', () => {
 
     expect(screen.getByText(texts.locked)).toBeTruthy();
     expect(screen.getByText(countdown(200))).toBeTruthy();
-    expect(screen.getByText(texts.signOut)).toBeTruthy();
+    // Lifted by spacing step 10 over the navigation bar.
+    expect(screen.signOutBox()).toMatchObject({ paddingLeft: scale(20), paddingBottom: scale(44) });
 
     await pass(200_000);
     expect(screen.getByTestId(FIELD)).toBeTruthy();
+  });
+
+  test('wrong tries lock even when the store fails to keep them', async () => {
+    // An old wrong try in the store: counting from it would restart the count at every try.
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW - 1000));
+    const screen = await renderPin();
+    store.setItemAsync.mockRejectedValue(storeFailure);
+    await screen.type('0000');
+    await pass(10_000);
+    await screen.type('1111');
+    await pass(10_000);
+    await screen.type('2222');
+
+    expect(screen.getByText(texts.locked)).toBeTruthy();
+    expect(screen.getByText(countdown(300))).toBeTruthy();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[VantilePinScreen] Failed to store invalidTryCount',
+      storeFailure,
+    );
   });
 
   test('a store that cannot be read at start keeps the lock-out, and is read again each second', async () => {
@@ -264,6 +308,36 @@ describe('PinScreen choosing a passcode', () => {
     expect(screen.onSuccess).toHaveBeenCalledTimes(1);
     await expect(getItem(Key.pin)).resolves.toBe('5678');
     await expect(getItem(Key.lastSecurityCheckTimestamp)).resolves.toBe(String(NOW));
+  });
+
+  test('a passcode that cannot be read at start is asked for before a new one is chosen', async () => {
+    await setItem(Key.pin, '1234');
+    failFirstRead(Key.pin);
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+
+    await screen.type('5678');
+    expect(screen.toast()).toBe('Incorrect app passcode');
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+    await screen.type('1234');
+    expect(screen.getByText(texts.choose)).toBeTruthy();
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('where no passcode turns out to exist after a failed read, the first entry starts the choice', async () => {
+    failFirstRead(Key.pin);
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    expect(screen.getByText(texts.enter)).toBeTruthy();
+
+    await screen.type('1111');
+    expect(screen.getByText(texts.choose)).toBeTruthy();
+    expect(screen.toast()).toBeFalsy();
+    // Not counted as a wrong try.
+    await expect(getItem(Key.invalidTryCount)).resolves.toBe('0');
+    await screen.type('2222');
+    await screen.type('2222');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.pin)).resolves.toBe('2222');
   });
 
   test('a confirmation that differs starts the choice again', async () => {

@@ -24,7 +24,7 @@ import {
   type DevicePromptOutcome,
 } from './pinScreenRules';
 import { getItem, setItem } from './pinStore';
-import { hasUserSetPinCode, updateLastSecurityCheckTimestamp } from './securityCheck';
+import { isPinStored, updateLastSecurityCheckTimestamp } from './securityCheck';
 import { useLockState } from './useLockState';
 import { useTimeouts } from './useTimeouts';
 
@@ -32,6 +32,17 @@ import { useTimeouts } from './useTimeouts';
 const REFOCUS_AFTER_PROMPT_MS = 500;
 // The pad opens this long after the screen turns to choosing a passcode.
 const FOCUS_WHEN_CHOOSING_MS = 100;
+
+// A passcode that cannot be read may still be there: a screen that would replace it asks for it
+// first rather than letting a new one be chosen unchecked.
+async function readHasPin(mode: PinScreenMode): Promise<boolean> {
+  try {
+    return await isPinStored();
+  } catch (error) {
+    console.warn('[VantilePinScreen] Failed to read the app passcode', error);
+    return mode === PinScreenMode.Choose;
+  }
+}
 
 export interface PinScreenProps {
   /** `Enter` checks the existing passcode, `Choose` sets a new one. */
@@ -124,6 +135,12 @@ function PlainPinScreen({
       setInput('');
       return;
     }
+    if (!stored && mode === PinScreenMode.Choose) {
+      // The passcode assumed at start is not there after all: nothing to check, so choose one.
+      setHasPin(false);
+      setInput('');
+      return;
+    }
     if (text === stored) {
       // A screen that only checks is done; one that changes the passcode goes on to choosing.
       if (effective === mode) {
@@ -205,10 +222,10 @@ function PlainPinScreen({
     const start = async () => {
       setBiometricsAvailable(await readBiometricsAvailable());
       await loadCount();
-      setHasPin(await hasUserSetPinCode());
+      setHasPin(await readHasPin(mode));
     };
     void start();
-  }, [useDevicePin, loadCount]);
+  }, [useDevicePin, mode, loadCount]);
 
   const promptIfDue = useEffectEvent(() => {
     if (effective !== PinScreenMode.Enter) return;

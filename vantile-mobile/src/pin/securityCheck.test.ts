@@ -43,6 +43,7 @@ describe('isSecurityCheckNecessary', () => {
     { when: 'the check was 301 s ago', stored: String(NOW - 301), due: true },
     { when: 'the check is just now', stored: String(NOW), due: false },
     { when: 'the stored check is not a number', stored: 'soon', due: true },
+    { when: 'the clock was set back behind the check', stored: String(NOW + 3600), due: true },
   ])('when $when, answers $due', async ({ stored, due }) => {
     if (stored !== null) await seed(PinScreenSecureStoreKey.lastSecurityCheckTimestamp, stored);
     await expect(isSecurityCheckNecessary()).resolves.toBe(due);
