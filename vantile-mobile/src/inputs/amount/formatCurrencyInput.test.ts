@@ -19,6 +19,9 @@ describe('formatCurrencyInput', () => {
     ['0.00', '0.00'],
     [',', ''],
     ['12a3', '123'],
+    ['12.ab', '12.'],
+    ['0.5€', '0.5'],
+    ['1.-5', '1.5'],
   ])('%p becomes %p', (typed, expected) => {
     expect(formatCurrencyInput(typed)).toBe(expected);
   });
@@ -32,6 +35,8 @@ describe('formatCurrencyInput', () => {
   test.each([
     ['a third decimal is dropped', '1,234.56', '7', '1,234.56'],
     ['a second point after the decimals is dropped', '1.23', '.', '1.23'],
+    ['a comma typed after a decimal is dropped', '1,234.5', ',', '1,234.5'],
+    ['a minus typed after the point is dropped', '12.', '-', '12.'],
     ['zeros typed after the point remain', '5.0', '0', '5.00'],
     [
       'the point and decimals keep an integer of nine characters',

@@ -4,9 +4,12 @@ import { formatAmountToString } from '../../currency/amountFormat';
 const MAX_INTEGER_CHARACTERS = 9;
 const MAX_DECIMALS = 2;
 
+/** Only the digits 0-9 of a part; pastes and some number keyboards bring other characters. */
+const digitsOf = (part: string) => part.replace(/\D/g, '');
+
 /** The integer part as a number: commas are ignored, as is anything else but digits. */
 function readInteger(integerPart: string): number {
-  const digits = integerPart.replace(/\D/g, '');
+  const digits = digitsOf(integerPart);
   return digits === '' ? 0 : Number(digits);
 }
 
@@ -22,11 +25,14 @@ export function formatCurrencyInput(text: string): string {
   const point = input.indexOf('.');
   const hasPoint = point !== -1;
   const integerPart = (hasPoint ? input.slice(0, point) : input).slice(0, MAX_INTEGER_CHARACTERS);
+  // The decimals are cut to two characters first, as the integer part is, then keep only digits.
   const decimals = hasPoint
-    ? input
-        .slice(point + 1)
-        .replace('.', '')
-        .slice(0, MAX_DECIMALS)
+    ? digitsOf(
+        input
+          .slice(point + 1)
+          .replace('.', '')
+          .slice(0, MAX_DECIMALS),
+      )
     : '';
 
   const integer = formatAmountToString(readInteger(integerPart)).replace('.00', '');
