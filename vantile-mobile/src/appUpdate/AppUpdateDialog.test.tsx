@@ -99,6 +99,20 @@ describe('AppUpdateDialog', () => {
     expect(await stored('cancelCount')).toBe('0');
   });
 
+  it.each([
+    ['a text', '"1"', '2'],
+    ['damaged', '"x"', '1'],
+  ])('counts on from a cancel count stored as %s', async (_, text, next) => {
+    await AsyncStorage.setItem(makeStorageKey('appUpdateDialog', 'softUpdateVersion'), '"4.0.0"');
+    await AsyncStorage.setItem(makeStorageKey('appUpdateDialog', 'cancelCount'), text);
+    renderDialog(soft('4.0.0'));
+    await waitFor(() => expect(shownButtons()).toEqual(['update', 'cancel', 'skip']));
+
+    press('cancel');
+
+    await waitFor(async () => expect(await stored('cancelCount')).toBe(next));
+  });
+
   it('offers only "Update" for a hard update, opens the store and stays up', async () => {
     await AsyncStorage.setItem(makeStorageKey('appUpdateDialog', 'skipVersion'), '"4.0.0"');
     renderDialog(hard);

@@ -103,7 +103,8 @@ export function AppUpdateDialog({
     void setSoftUpdateVersion(newSoftVersion);
     void setCancelCount(0);
   }, [newSoftVersion, setSoftUpdateVersion, setCancelCount]);
-  const cancels = newSoftVersion === undefined ? cancelCount : 0;
+  // A count stored in another form ("1", or damaged) must not be added to as text ("11").
+  const cancels = newSoftVersion === undefined ? Number(cancelCount) || 0 : 0;
 
   const shown = prompt !== undefined;
   useEffect(() => {

@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { Alert, type AlertButton } from 'react-native';
 
 import { appReview } from './appReview';
-import { shouldPromptForReview } from './reviewRules';
+import { readReviewState, shouldPromptForReview } from './reviewRules';
 import type { RatingTracker, ReviewButton } from './types';
 
 jest.mock('expo-store-review', () => ({
@@ -27,7 +27,25 @@ describe('shouldPromptForReview', () => {
   });
 });
 
+describe('readReviewState', () => {
+  const fresh = { positiveEvents: 0, finished: false };
+  it.each([
+    [null, fresh],
+    ['not JSON', fresh],
+    ['null', fresh],
+    ['5', fresh],
+    ['{"positiveEvents":"x","finished":"no","delayedAt":"soon"}', fresh],
+    [
+      '{"positiveEvents":3,"finished":true,"delayedAt":7}',
+      { positiveEvents: 3, finished: true, delayedAt: 7 },
+    ],
+  ])('%s reads as %o', (text, expected) => {
+    expect(readReviewState(text)).toEqual(expected);
+  });
+});
+
 describe('appReview', () => {
+  const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
   let tracker: RatingTracker;
   const answer = (button: string) =>
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
@@ -66,18 +84,53 @@ describe('appReview', () => {
     expect(await positiveEvent()).toEqual([false, undefined]);
   });
 
-  it('still reports the answer when the store review cannot open', async () => {
+  it.each([
+    [
+      'the store review cannot open',
+      () => jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('unavailable')),
+      '[appReview] Failed to open the store review',
+    ],
+    [
+      'the answer cannot be stored',
+      // The cleared count before the prompt is taken; the answer after it is refused.
+      () =>
+        jest
+          .mocked(AsyncStorage.setItem)
+          .mockResolvedValueOnce(undefined)
+          .mockRejectedValueOnce(new Error('disk')),
+      '[appReview] Failed to store the answer',
+    ],
+  ])('still reports the answer when %s', async (_, breakIt, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('unavailable'));
     answer('Rate it');
     await positiveEvent();
+    breakIt();
 
     expect(await positiveEvent()).toEqual([true, 'accept']);
-    expect(warn).toHaveBeenCalledWith(
-      '[appReview] Failed to open the store review',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
     warn.mockRestore();
+  });
+
+  it('asks once for two positive events at once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    appReview.init({
+      ...thresholds,
+      positiveInteractionThreshold: 1,
+      appName: 'Tovaly',
+      iosIdentifier: 'i',
+      androidIdentifier: 'a',
+    });
+    const { handlePositiveEvent } = appReview.ratingTracker as RatingTracker;
+    void handlePositiveEvent();
+    void handlePositiveEvent();
+    await settle();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const remindLater = alert.mock.calls[0]?.[2]?.find(({ text }) => text === 'Remind me later');
+    remindLater?.onPress?.();
+    await settle();
+
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('waits the review delay after "Remind me later"', async () => {

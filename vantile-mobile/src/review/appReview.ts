@@ -3,16 +3,14 @@ import { Alert, Linking } from 'react-native';
 
 import { keyValueStore, makeStorageKey } from '../storage/keyValueStore';
 import { canPromptForReview } from './reviewSupport';
-import { shouldPromptForReview, type ReviewState } from './reviewRules';
+import { readReviewState, shouldPromptForReview, type ReviewState } from './reviewRules';
 import { storeLink } from './storeLink';
 import type { AppReviewOptions, RatingTracker, ReviewButton, ReviewCallback } from './types';
 
 const stateKey = makeStorageKey('appReview', 'state');
-const freshState: ReviewState = { positiveEvents: 0, finished: false };
 
 async function readState(): Promise<ReviewState> {
-  const text = await keyValueStore.getItem(stateKey);
-  return text ? { ...freshState, ...(JSON.parse(text) as Partial<ReviewState>) } : freshState;
+  return readReviewState(await keyValueStore.getItem(stateKey));
 }
 
 function writeState(state: ReviewState): Promise<void> {
@@ -44,29 +42,42 @@ function ask(appName: string): Promise<ReviewButton> {
 }
 
 function createRatingTracker(options: AppReviewOptions): RatingTracker {
-  return {
-    async handlePositiveEvent(callback?: ReviewCallback) {
-      try {
-        const state = await readState();
-        const counted = { ...state, positiveEvents: state.positiveEvents + 1 };
-        if (!shouldPromptForReview(counted, options, Date.now())) {
-          await writeState(counted);
-          callback?.(false);
-          return;
-        }
-        await writeState({ ...counted, positiveEvents: 0 });
-        const button = await ask(options.appName);
-        if (button !== 'delay') await writeState({ ...counted, positiveEvents: 0, finished: true });
-        // The user has answered, so the caller hears of it even when the store cannot open.
-        if (button === 'accept') {
-          await openReview(options).catch((error: unknown) =>
-            console.warn('[appReview] Failed to open the store review', error),
-          );
-        }
-        callback?.(true, button);
-      } catch (error) {
-        console.warn('[appReview] handlePositiveEvent failed', error);
+  async function countPositiveEvent(callback?: ReviewCallback): Promise<void> {
+    try {
+      const state = await readState();
+      const counted = { ...state, positiveEvents: state.positiveEvents + 1 };
+      if (!shouldPromptForReview(counted, options, Date.now())) {
+        await writeState(counted);
+        callback?.(false);
+        return;
       }
+      await writeState({ ...counted, positiveEvents: 0 });
+      const button = await ask(options.appName);
+      // "Remind me later" starts the delay at once, so an event waiting behind this one does
+      // not ask again before the caller has recorded it.
+      const answered = button === 'delay' ? { delayedAt: Date.now() } : { finished: true };
+      // The user has answered, so the caller hears of it even when storing or the store fails.
+      await writeState({ ...counted, positiveEvents: 0, ...answered }).catch((error: unknown) =>
+        console.warn('[appReview] Failed to store the answer', error),
+      );
+      if (button === 'accept') {
+        await openReview(options).catch((error: unknown) =>
+          console.warn('[appReview] Failed to open the store review', error),
+        );
+      }
+      callback?.(true, button);
+    } catch (error) {
+      console.warn('[appReview] handlePositiveEvent failed', error);
+    }
+  }
+
+  // One event at a time: two at once would both count from the same stored state, and both
+  // could put up a prompt.
+  let previous: Promise<void> = Promise.resolve();
+  return {
+    handlePositiveEvent(callback?: ReviewCallback) {
+      previous = previous.then(() => countPositiveEvent(callback));
+      return previous;
     },
   };
 }

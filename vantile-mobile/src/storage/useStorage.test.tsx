@@ -76,6 +76,21 @@ describe('useStorage', () => {
     expect(result.current[0]).toBe(7);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['text that is not JSON', '{"jwt":{"id":SECRET-TOKEN}}'],
+  ])('reads a stored %s as the default, quoting none of it', async (_, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(makeStorageKey('test', 'damaged'), text);
+    const { result } = renderHook(() => useStorage('test', 'damaged', 'fallback'));
+
+    await waitFor(() => expect(result.current[2]).toBe(true));
+
+    expect(result.current[0]).toBe('fallback');
+    expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toContain('SECRET');
+    warn.mockRestore();
+  });
+
   it('is ready with the default when the read fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));

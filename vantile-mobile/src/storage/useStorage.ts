@@ -15,10 +15,13 @@ interface Held<T> {
 function parse<T>(storeKey: string, text: string | null): { value: T } | null {
   if (text === null) return null;
   try {
-    // Entries of this hook are JSON written by it; their shape is the caller's type.
-    return { value: JSON.parse(text) as T };
-  } catch (error) {
-    console.warn(`[useStorage] The entry ${storeKey} is not JSON`, error);
+    // Entries of this hook are JSON written by it; their shape is the caller's type. The setter
+    // never stores null (it removes the entry instead), so a stored null counts as nothing.
+    const value = JSON.parse(text) as T | null;
+    return value === null ? null : { value };
+  } catch {
+    // The parser's message quotes the text around the fault, and an entry may hold credentials.
+    console.warn(`[useStorage] The entry ${storeKey} is not JSON`);
     return null;
   }
 }
