@@ -3,7 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { authenticate, hasBiometricHardware, isBiometricEnrolled } from '../platform/deviceAuth';
+import {
+  authenticate,
+  hasBiometricHardware,
+  isBiometricEnrolled,
+  type DeviceAuthResult,
+} from '../platform/deviceAuth';
 import { scale } from '../theme/scaling';
 import { brimlaTheme } from '../theme/themes';
 import { PinScreenMode, PinScreenSecureStoreKey as Key } from './keys';
@@ -40,6 +45,8 @@ const storeFailure = new Error('keychain unavailable');
 let warn: jest.SpyInstance;
 // Settles a store request a test holds back, so a failed test cannot stall the queue after it.
 let failHeldWrite: (() => void) | undefined;
+// Lets through a store request or prompt answer a test holds back.
+let releaseHeld: (() => void) | undefined;
 
 beforeEach(async () => {
   jest.setSystemTime(NOW * 1000);
@@ -54,6 +61,8 @@ beforeEach(async () => {
 afterEach(() => {
   failHeldWrite?.();
   failHeldWrite = undefined;
+  releaseHeld?.();
+  releaseHeld = undefined;
   store.getItemAsync.mockImplementation(realGetItem);
   store.setItemAsync.mockImplementation(realSetItem);
   warn.mockRestore();
@@ -66,6 +75,26 @@ function failFirstRead(key: Key) {
     if (name === key && !failed) {
       failed = true;
       throw storeFailure;
+    }
+    return (await realGetItem?.(name, options)) ?? null;
+  });
+}
+
+/** A promise that settles when the test calls `releaseHeld`. */
+function holdBack(): Promise<void> {
+  return new Promise((resolve) => {
+    releaseHeld = resolve;
+  });
+}
+
+/** Holds the next read of `key` back until `releaseHeld` is called. */
+function holdNextRead(key: Key) {
+  const held = holdBack();
+  let waited = false;
+  store.getItemAsync.mockImplementation(async (name, options) => {
+    if (name === key && !waited) {
+      waited = true;
+      await held;
     }
     return (await realGetItem?.(name, options)) ?? null;
   });
@@ -264,6 +293,21 @@ describe('PinScreen checking the passcode', () => {
     expect(screen.onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test('an entry typed while a wrong try is still being counted is not left on show', async () => {
+    const screen = await renderPin();
+    holdNextRead(Key.lastInvalidTryTimestamp);
+    await screen.type('0000');
+    expect(screen.toast()).toBe('Incorrect app passcode');
+    // Ignored while the store answers, so it must not stay on the dots as if being checked.
+    await screen.type('1234');
+    releaseHeld?.();
+    await settle();
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+
+    await screen.type('1234');
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('with biometrics, prompts by itself and lets a recognised user in', async () => {
     jest.mocked(hasBiometricHardware).mockResolvedValue(true);
     jest.mocked(isBiometricEnrolled).mockResolvedValue(true);
@@ -338,6 +382,20 @@ describe('PinScreen choosing a passcode', () => {
     await screen.type('2222');
     expect(screen.onSuccess).toHaveBeenCalledTimes(1);
     await expect(getItem(Key.pin)).resolves.toBe('2222');
+  });
+
+  test.each([
+    { pad: 'an Arabic-Indic', first: '١٢٣٤', confirm: '1234' },
+    { pad: 'a Persian', first: '۱۲۳۴', confirm: '۱۲۳۴' },
+    { pad: 'a Devanagari', first: '१२३४', confirm: '१२३४' },
+    { pad: 'a full-width', first: '１２３４', confirm: '1234' },
+  ])('digits typed on $pad number pad make the passcode 1234', async ({ first, confirm }) => {
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    await screen.type(first);
+    expect(screen.getByText(texts.confirm)).toBeTruthy();
+    await screen.type(confirm);
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    await expect(getItem(Key.pin)).resolves.toBe('1234');
   });
 
   test('a confirmation that differs starts the choice again', async () => {
@@ -436,5 +494,72 @@ describe('PinScreen with the device PIN', () => {
     expect(screen.getByText('You will be redirected to the app soon')).toBeTruthy();
     expect(authenticate).not.toHaveBeenCalled();
     expect(screen.queryByTestId(FIELD)).toBeNull();
+  });
+});
+
+describe('PinScreen closed before an answer arrives', () => {
+  type Screen = Awaited<ReturnType<typeof renderPin>>;
+  const biometrics = () => {
+    jest.mocked(hasBiometricHardware).mockResolvedValue(true);
+    jest.mocked(isBiometricEnrolled).mockResolvedValue(true);
+  };
+  const promptAnswers = (answer: DeviceAuthResult) =>
+    jest.mocked(authenticate).mockReturnValueOnce(holdBack().then(() => answer));
+
+  test.each<{ when: string; open: () => Promise<Screen> }>([
+    {
+      when: 'the device prompt lets the user in',
+      open: () => {
+        promptAnswers({ success: true });
+        return renderPin({ useDevicePin: true });
+      },
+    },
+    {
+      when: 'the device prompt reports no device passcode',
+      open: () => {
+        promptAnswers({ success: false, error: 'not_enrolled' });
+        return renderPin({ useDevicePin: true });
+      },
+    },
+    {
+      when: 'the biometric prompt lets the user in',
+      open: async () => {
+        await setItem(Key.pin, '1234');
+        biometrics();
+        promptAnswers({ success: true });
+        return renderPin();
+      },
+    },
+    {
+      when: 'the typed passcode is still being read',
+      open: async () => {
+        await setItem(Key.pin, '1234');
+        const screen = await renderPin();
+        holdNextRead(Key.pin);
+        await screen.type('1234');
+        return screen;
+      },
+    },
+    {
+      when: 'the new passcode is still being stored',
+      open: async () => {
+        const screen = await renderPin({ mode: PinScreenMode.Choose });
+        await screen.type('1111');
+        const held = holdBack();
+        store.setItemAsync.mockImplementationOnce(async (...args) => {
+          await held;
+          return realSetItem?.(...args);
+        });
+        await screen.type('1111');
+        return screen;
+      },
+    },
+  ])('reports nothing when $when after it closed', async ({ open }) => {
+    const screen = await open();
+    screen.unmount();
+    releaseHeld?.();
+    await settle();
+    expect(screen.onSuccess).not.toHaveBeenCalled();
+    expect(screen.onDevicePinNotEnrolledError).not.toHaveBeenCalled();
   });
 });

@@ -80,6 +80,8 @@ function PlainPinScreen({
   const lock = useLockState(!useDevicePin);
   const inputRef = useRef<TextInput>(null);
   const submitting = useRef(false);
+  // A screen that has closed reports nothing: an answer that arrives later lets nobody in.
+  const open = useRef(true);
   const later = useTimeouts();
 
   const effective = effectiveMode({ mode, useDevicePin, hasPin, verified });
@@ -122,7 +124,7 @@ function PlainPinScreen({
       return;
     }
     void updateLastSecurityCheckTimestamp();
-    onSuccess?.();
+    if (open.current) onSuccess?.();
   };
 
   const submitEntry = async (text: string) => {
@@ -145,7 +147,7 @@ function PlainPinScreen({
       // A screen that only checks is done; one that changes the passcode goes on to choosing.
       if (effective === mode) {
         void updateLastSecurityCheckTimestamp();
-        onSuccess?.();
+        if (open.current) onSuccess?.();
       }
       setVerified(true);
       setInput('');
@@ -153,8 +155,10 @@ function PlainPinScreen({
       return;
     }
     toast('toastEnterFailed');
-    setInput('');
     await lock.registerWrongTry();
+    // Emptied only once the try is counted: digits typed meanwhile would be ignored, so they
+    // are not left on show as if they were being checked.
+    setInput('');
   };
 
   const submit = async (text: string) => {
@@ -185,6 +189,7 @@ function PlainPinScreen({
   };
 
   const onPromptAnswer = async (result: DeviceAuthResult) => {
+    if (!open.current) return;
     if (useDevicePin) {
       onDeviceOutcome[devicePromptOutcome(result)]();
       return;
@@ -214,6 +219,13 @@ function PlainPinScreen({
       disableDeviceFallback: !useDevicePin,
       cancelLabel: i18n.t('cancelLabel'),
     }).then(onPromptAnswer);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // Start: biometrics, then the wrong tries, then the passcode, each after the one before, so
   // that the loading view gives way only once everything is known.

@@ -82,7 +82,27 @@ export function devicePromptOutcome(result: DeviceAuthResult): DevicePromptOutco
   return notEnrolledErrors.has(result.error) ? 'notEnrolled' : 'ignored';
 }
 
-/** The typed text with anything but digits left out. */
+const decimalDigit = /^\p{Nd}$/u;
+
+/** The value of a decimal digit of any script (Arabic-Indic, Devanagari, full-width...). */
+function digitValue(digit: string): number {
+  // Each script's digits are ten consecutive code points from zero to nine. Where two scripts'
+  // runs touch (the mathematical digits) a run still starts with a zero every ten, so the
+  // distance from the start of the run, less whole tens, is the value.
+  const code = digit.codePointAt(0) ?? 0;
+  let start = code;
+  while (decimalDigit.test(String.fromCodePoint(start - 1))) start -= 1;
+  return (code - start) % 10;
+}
+
+/**
+ * The typed text as ASCII digits, anything else left out. Number pads set to Arabic or Persian
+ * type those scripts' digits; each counts as its value, so a passcode is the same whichever pad
+ * typed it.
+ */
 export function digitsOnly(text: string): string {
-  return text.replace(/\D/gu, '');
+  return Array.from(text)
+    .filter((char) => decimalDigit.test(char))
+    .map(digitValue)
+    .join('');
 }
