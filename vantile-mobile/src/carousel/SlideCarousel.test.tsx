@@ -1,12 +1,19 @@
-import { fireEvent, render } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { brimlaTheme } from '../theme/themes';
 import { CarouselDot } from './CarouselDots';
 import { SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
-import { entryAtOffset } from './entryOffset';
+import { entryAtOffset, offsetOfEntry } from './entryOffset';
+import { useSnapScroll as useBrowserSnapScroll } from './useSnapScroll.web';
 
 const ITEM_WIDTH = 252;
 const entries = ['first', 'second', 'third'];
@@ -120,5 +127,64 @@ describe('SlideCarousel', () => {
     expect(drawEntry).toHaveBeenCalledTimes(3);
     settleAt(ITEM_WIDTH);
     expect(drawEntry).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('browser snapping', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  /** The browser hook over `count` entries 100 points wide, opening on `firstItem`. */
+  function browserStrip(firstItem: number, count: number) {
+    const scrollTo = jest.fn();
+    const settled = jest.fn();
+    const scrollRef = { current: { scrollTo } as unknown as ScrollView };
+    const hook = renderHook(
+      ({ count: entries }: { count: number }) =>
+        useBrowserSnapScroll({
+          scrollRef,
+          itemWidth: 100,
+          initialOffset: offsetOfEntry(firstItem, 100, entries),
+          onSettle: (offset) => settled(entryAtOffset(offset, 100, entries)),
+        }),
+      { initialProps: { count } },
+    );
+    const props = () => hook.result.current.scrollProps;
+    return {
+      scrollTo,
+      settled,
+      setCount: (entries: number) => hook.rerender({ count: entries }),
+      laidOut: (width: number) => act(() => props().onContentSizeChange?.(width, 100)),
+      scrolledTo: (x: number) => {
+        const event = { nativeEvent: { contentOffset: { x, y: 0 } } };
+        act(() => props().onScroll?.(event as NativeSyntheticEvent<NativeScrollEvent>));
+      },
+      rest: () => act(() => jest.advanceTimersByTime(1000)),
+    };
+  }
+
+  test('opens on firstItem once, even when its entries arrive after the first drawing', () => {
+    const strip = browserStrip(1, 0);
+    strip.laidOut(200);
+    expect(strip.scrollTo).not.toHaveBeenCalled();
+    strip.setCount(3);
+    strip.laidOut(500);
+    strip.scrolledTo(100);
+    strip.rest();
+    strip.laidOut(600);
+    expect(strip.scrollTo.mock.calls).toEqual([[{ x: 100, animated: false }]]);
+    expect(strip.settled).not.toHaveBeenCalled();
+  });
+
+  test('a rest counts the entries as they are when it is reported', () => {
+    const strip = browserStrip(0, 3);
+    strip.scrolledTo(200);
+    strip.setCount(1);
+    strip.rest();
+    expect(strip.settled.mock.calls).toEqual([[0]]);
   });
 });

@@ -13,7 +13,10 @@ const snapPage = { scrollSnapAlign: 'center' } as ViewStyle;
 /**
  * Browser snapping: CSS scroll snapping centres an entry; the browser reports no momentum, so a
  * rest is a pause in the scroll events. The initial offset is reached by one jump once the
- * content has a width, and the rest that the jump itself causes is not reported.
+ * content has a width and there is an offset to go to (entries often arrive after the first
+ * drawing), and the rest that the jump itself causes is not reported. A rest is reported through
+ * the latest `onSettle`, so entries that change while the strip comes to rest are counted as
+ * they are then.
  */
 export function useSnapScroll({
   initialOffset,
@@ -23,6 +26,11 @@ export function useSnapScroll({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const jumped = useRef(false);
   const jumpTarget = useRef<number | null>(null);
+  const latestOnSettle = useRef(onSettle);
+
+  useEffect(() => {
+    latestOnSettle.current = onSettle;
+  });
 
   useEffect(
     () => () => {
@@ -37,9 +45,8 @@ export function useSnapScroll({
     scrollProps: {
       scrollEventThrottle: 16,
       onContentSizeChange: (width) => {
-        if (jumped.current || width <= 0) return;
+        if (jumped.current || width <= 0 || initialOffset <= 0) return;
         jumped.current = true;
-        if (initialOffset <= 0) return;
         jumpTarget.current = initialOffset;
         scrollRef.current?.scrollTo({ x: initialOffset, animated: false });
       },
@@ -51,7 +58,7 @@ export function useSnapScroll({
           const target = jumpTarget.current;
           jumpTarget.current = null;
           if (target !== null && Math.abs(offset - target) < 1) return;
-          onSettle(offset);
+          latestOnSettle.current(offset);
         }, SETTLE_DELAY_MS);
       },
     },
