@@ -78,6 +78,14 @@ describe('Dropdown over an invisible picker', () => {
     expect(picker().props.selected).toBe(1);
   });
 
+  test('a native "nothing selected" is no pick', () => {
+    const onValueChange = jest.fn();
+    render(dropdown({ onValueChange }));
+    fireEvent(picker(), 'select', { nativeEvent: { position: -1 } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('Reason-no-children')).toBeNull();
+  });
+
   test('with a chosen value, the picker opens on it and has no empty row', () => {
     render(dropdown({ value: 'lost' }));
     expect(dialogRows().map((row) => row.label)).toEqual(['Lost', 'Stolen']);

@@ -160,6 +160,23 @@ describe('Dropdown value changes', () => {
     expect(screen.queryByTestId('Country-ios-modal')).toBeNull();
   });
 
+  test('a pick the wheel reports after the rows shrank is ignored', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(dropdown({ onValueChange }));
+    openPicker();
+    rerender(dropdown({ onValueChange, items: countries.slice(0, 1) }));
+    fireEvent(wheel(), 'change', { nativeEvent: { newValue: '2', newIndex: 3 } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('Country-ios-modal')).toBeOnTheScreen();
+  });
+
+  test('children that draw nothing leave the label and the chosen item', () => {
+    const shown = false as boolean;
+    render(dropdown({ value: 'GB', children: shown && <Text>Pick a country</Text> }));
+    expect(screen.getByText('Country')).toBeOnTheScreen();
+    expect(screen.getByTestId('Country-no-children')).toHaveTextContent('United Kingdom');
+  });
+
   test('children are drawn in place of the labels, and picking works the same', () => {
     const onValueChange = jest.fn();
     render(

@@ -50,11 +50,15 @@ export function DropdownField({
     Keyboard.dismiss();
     onPress();
   };
+  // Children that draw nothing (a false condition, `{shown && <Icon />}`) leave the labels in place.
+  const hasChildren = children !== undefined && children !== null && typeof children !== 'boolean';
   return (
     <TouchableWithoutFeedback onPress={press} onFocus={onFocus} onBlur={onBlur} disabled={disabled}>
       <View style={styles.row}>
         <View testID={testIDs.container} style={styles.textColumn}>
-          {children ?? (
+          {hasChildren ? (
+            children
+          ) : (
             <View style={styles.fill}>
               <FloatingLabel label={label} animation={labelValue} state={state} />
               <View style={styles.chosen}>

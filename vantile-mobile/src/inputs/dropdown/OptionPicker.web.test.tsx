@@ -24,5 +24,8 @@ describe('OptionPicker on the web', () => {
     const [select] = screen.getByTestId('picker').findAll((node) => node.type === 'select');
     fireEvent(select, 'change', { target: { value: '1' } });
     expect(onValueChange).toHaveBeenCalledWith('second', 1);
+    // The empty first entry names no item.
+    fireEvent(select, 'change', { target: { value: '' } });
+    expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { chosenEntry, NO_CHOICE, rowKeys } from './items';
+import { chosenEntry, NO_CHOICE, pickedIndex, rowKeys } from './items';
 
 describe('rowKeys', () => {
   test.each([
@@ -16,6 +16,11 @@ describe('rowKeys', () => {
         { label: 'B', key: 'k' },
       ],
       ['k', 'k#1'],
+    ],
+    [
+      'a key that a later repeat would be given',
+      [{ label: 'Z', key: 'Other#2' }, { label: 'Other' }, { label: 'Other' }],
+      ['Other#2', 'Other', 'Other#2#2'],
     ],
   ])('%s', (_, rows, expected) => {
     expect(rowKeys(rows.map((row) => ({ ...row, value: row.label })))).toEqual(expected);
@@ -36,5 +41,22 @@ describe('chosenEntry', () => {
     ['a value two items hold, the first', { city: 'Leeds' }, '1'],
   ])('%s gives %p', (_, value, expected) => {
     expect(chosenEntry(items, value)).toBe(expected);
+  });
+});
+
+describe('pickedIndex', () => {
+  const items = [
+    { label: 'Lost', value: 'lost' },
+    { label: 'Stolen', value: 'stolen' },
+  ];
+
+  test.each([
+    ['a row position', '1', 1],
+    ['the no-choice entry', NO_CHOICE, undefined],
+    ['a position past the rows (they shrank)', '2', undefined],
+    ['a native "nothing selected"', null, undefined],
+    ['a text that is no position', '1.5', undefined],
+  ])('%s gives %p', (_, entry, expected) => {
+    expect(pickedIndex(items, entry)).toBe(expected);
   });
 });

@@ -33,6 +33,17 @@ export function chosenEntry<T>(items: readonly DropdownItem<T>[], value: T | und
   return index === -1 ? NO_CHOICE : String(index);
 }
 
+/**
+ * The position of the item a picker entry names, or nothing for the no-choice entry and for an
+ * entry that names no current item (a pick reported after the rows shrank, or a native "nothing
+ * selected").
+ */
+export function pickedIndex(items: readonly DropdownItem[], entry: unknown): number | undefined {
+  if (typeof entry !== 'string' || entry === NO_CHOICE) return undefined;
+  const index = Number(entry);
+  return Number.isInteger(index) && index >= 0 && index < items.length ? index : undefined;
+}
+
 /** The test identifier of an item's picker row. */
 export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
 
@@ -43,8 +54,9 @@ export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
 export function rowKeys(items: readonly DropdownItem[]): string[] {
   const taken = new Set<string>();
   return items.map((item, index) => {
-    const key = item.key ?? item.label;
-    const unique = taken.has(key) ? `${key}#${index}` : key;
+    let unique = item.key ?? item.label;
+    // An earlier row may already hold the key with a position added (a key such as "Other#2").
+    while (taken.has(unique)) unique = `${unique}#${index}`;
     taken.add(unique);
     return unique;
   });

@@ -50,6 +50,27 @@ describe('PasswordInput', () => {
     expect(screen.queryByTestId('show-password')).toBeNull();
   });
 
+  test('props handed on as undefined keep the hiding, the link and the other settings', () => {
+    render(
+      <PasswordInput
+        testID="password"
+        secureTextEntry={undefined}
+        accessoryRight={undefined}
+        autoCapitalize={undefined}
+        autoCorrect={undefined}
+        returnKeyType={undefined}
+      />,
+    );
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      returnKeyType: 'go',
+    });
+    fireEvent.press(screen.getByTestId('show-password'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
   test('a ref reaches the platform text field', () => {
     const ref = createRef<PlatformTextInput>();
     render(<PasswordInput testID="password" ref={ref} />);

@@ -33,28 +33,39 @@ function VisibilityLink({ shown, onPress, showLabel, hideLabel }: VisibilityLink
   );
 }
 
-/** A text field with its text hidden until the user asks to see it; the caller's props win. */
+/**
+ * A text field with its text hidden until the user asks to see it; the caller's props win. A prop
+ * handed on as undefined (a wrapper forwarding its own optional props) keeps the field's own
+ * setting, so such a wrapper neither shows the password in clear nor loses the link.
+ */
 function BasePasswordInput({
   showLabel,
   hideLabel,
   ref,
+  secureTextEntry,
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  returnKeyType = 'go',
+  accessoryRight,
   ...rest
 }: PasswordInputProps & { theme: BrandTheme }) {
   const [shown, setShown] = useState(false);
   return (
     <BaseTextInput
       ref={ref}
-      secureTextEntry={!shown}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="go"
+      secureTextEntry={secureTextEntry ?? !shown}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
+      returnKeyType={returnKeyType}
       accessoryRight={
-        <VisibilityLink
-          shown={shown}
-          onPress={() => setShown((current) => !current)}
-          showLabel={showLabel}
-          hideLabel={hideLabel}
-        />
+        accessoryRight ?? (
+          <VisibilityLink
+            shown={shown}
+            onPress={() => setShown((current) => !current)}
+            showLabel={showLabel}
+            hideLabel={hideLabel}
+          />
+        )
       }
       {...rest}
     />
