@@ -113,8 +113,9 @@ describe('BottomSheetWithList body', () => {
     const refetch = jest.fn();
     const { getByText } = drawList({ data: [], refetch, noItemsText: 'Nothing yet' });
     expect(getByText('Nothing yet')).toBeTruthy();
-    fireEvent.press(getByText('Try again'));
+    fireEvent.press(getByText('Try again'), { nativeEvent: {} });
     expect(refetch).toHaveBeenCalledTimes(1);
+    expect(refetch).toHaveBeenCalledWith();
   });
 
   test('a refresh with nothing to list and not loading still shows the empty view', () => {

@@ -42,7 +42,11 @@ export function EmptyListView({ text, view, refetch }: EmptyListViewProps) {
         <>
           <Illustration />
           <Message>{text}</Message>
-          {refetch && <PrimaryButton onPress={refetch}>{RETRY_LABEL}</PrimaryButton>}
+          {refetch && (
+            // Called bare, as the pull to refresh calls it: a data hook's re-read takes its first
+            // argument as new data, and would be handed the press event.
+            <PrimaryButton onPress={() => refetch()}>{RETRY_LABEL}</PrimaryButton>
+          )}
         </>
       )}
     </Content>

@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { scale } from '../theme/scaling';
 import {
   expandedSnapPoint,
@@ -46,17 +48,37 @@ describe('listSheetSnapPoints', () => {
 });
 
 describe('kitSnapPlan', () => {
-  test.each<[SnapPoint[], SnapPoint[], boolean]>([
+  const plans: [SnapPoint[], SnapPoint[], boolean][] = [
     [[-100, '35%'], ['35%'], true],
     [[-100, '40%', '85%'], ['40%', '85%'], true],
     [[0, 300], [300], true],
     [['0%', '50%'], ['50%'], true],
     [['20%', '39%', '80%'], ['20%', '39%', '80%'], false],
     [[200, 500], [200, 500], false],
-    // A lone point is handed on as it is: the kit needs at least one.
-    [[-100], [-100], false],
-  ])('%p reaches the kit as %p (hidden first: %p)', (points, kitPoints, hiddenFirst) => {
-    expect(kitSnapPlan(points)).toEqual({ points: kitPoints, hiddenFirst });
+    // Points the kit would throw on rest one point above the edge: the expanded height of a
+    // window shorter than the space kept above it, a share the kit reads as 0, a later 0.
+    [['39%', '39%', '-12.8%'], ['39%', '39%', 1], false],
+    [['0.5%', '40%'], [1, '40%'], false],
+    [[-100, 0, '35%'], [1, '35%'], true],
+    // A lone point stays the resting point: the kit needs at least one.
+    [[-100], [1], false],
+  ];
+
+  test.each(plans)(
+    '%p reaches the kit as %p (hidden first: %p)',
+    (points, kitPoints, hiddenFirst) => {
+      expect(kitSnapPlan(points)).toEqual({ points: kitPoints, hiddenFirst });
+    },
+  );
+
+  test('the kit’s own check accepts every translated list', () => {
+    const { usePropsValidator } = jest.requireActual<{
+      usePropsValidator: (props: { index: number; snapPoints: SnapPoint[] }) => void;
+    }>('@gorhom/bottom-sheet/lib/commonjs/hooks/usePropsValidator');
+    for (const [points] of plans) {
+      const { points: snapPoints } = kitSnapPlan(points);
+      expect(() => renderHook(() => usePropsValidator({ index: 0, snapPoints }))).not.toThrow();
+    }
   });
 
   test('with a hidden first point, our indexes are one above the kit’s, whose closed is our 0', () => {

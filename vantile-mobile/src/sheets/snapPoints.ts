@@ -20,11 +20,19 @@ export interface KitSnapPlan {
 const isOutOfSight = (point: SnapPoint) =>
   typeof point === 'number' ? point <= 0 : Number.parseFloat(point) <= 0;
 
+/**
+ * The kit throws on a point at or below zero, reading a percentage as a whole number ("0.5%" is
+ * 0); such a point is handed on as the lowest height it takes, one point above the edge.
+ */
+const LOWEST_KIT_POINT = 1;
+const forKit = (point: SnapPoint): SnapPoint =>
+  (typeof point === 'number' ? point : Number.parseInt(point, 10)) <= 0 ? LOWEST_KIT_POINT : point;
+
 /** Translates `points` for the kit; a first point at or below the bottom edge becomes "closed". */
 export function kitSnapPlan(points: readonly SnapPoint[]): KitSnapPlan {
   const [first, ...rest] = points;
   const hiddenFirst = first !== undefined && rest.length > 0 && isOutOfSight(first);
-  return { points: hiddenFirst ? rest : [...points], hiddenFirst };
+  return { points: (hiddenFirst ? rest : points).map(forKit), hiddenFirst };
 }
 
 /** The kit's index for our snap-point index. */

@@ -40,6 +40,9 @@ export function SkeletonLoader({ speed, ...drawing }: SkeletonLoaderProps) {
   const [shimmer] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // A speed that is not a positive length draws no shimmer: on the JavaScript driver a loop of
+    // zero-length legs restarts itself within the same call until the stack runs out.
+    if (!(speed > 0)) return undefined;
     const leg = (toValue: number) =>
       Animated.timing(shimmer, {
         toValue,
