@@ -7,12 +7,14 @@ import {
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { scale } from '../theme/scaling';
+import { KeyboardDismissArea as WebKeyboardDismissArea } from './KeyboardDismissArea.web';
 import { SuperScreen, type SuperScreenProps } from './SuperScreen';
 
 /** The style of the nearest host view at or above `node` whose style passes `test`. */
@@ -79,6 +81,22 @@ describe('SuperScreen', () => {
     fireEvent.press(screen.getByTestId('content'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(TouchableWithoutFeedback).props.accessible).toBe(false);
+  });
+
+  test('on the web the content is no touchable, whose press would blur a field on the click that focused it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    const screen = render(
+      <WebKeyboardDismissArea>
+        <View testID="body">
+          <Text testID="content">Balances</Text>
+        </View>
+      </WebKeyboardDismissArea>,
+    );
+
+    fireEvent.press(screen.getByTestId('content'));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(TouchableWithoutFeedback)).toBeNull();
+    expect(screen.getByTestId('body')).toBeTruthy();
   });
 
   test.each<[string, SuperScreenProps, object]>([

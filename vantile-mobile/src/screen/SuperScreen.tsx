@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  TouchableWithoutFeedback,
-  type FlexStyle,
-  type StatusBarStyle,
-} from 'react-native';
+import type { FlexStyle, StatusBarStyle } from 'react-native';
 
 import { AppState } from '../appState/AppState';
 import { Box, ContainerNoPadding } from '../layout/Box';
 import { KeyboardAvoidingView, SafeArea, ScrollableContent } from '../layout/frame';
 import type { PaletteName } from '../theme/palette';
 import { useTheme } from '../theme/ThemeContext';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { StatusBarSettings } from './StatusBarSettings';
 
 export interface SuperScreenProps {
@@ -70,9 +66,7 @@ export function SuperScreen({
   const content = scrollable ? (
     <ScrollableContent>{body}</ScrollableContent>
   ) : (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {body}
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea>{body}</KeyboardDismissArea>
   );
 
   return (
