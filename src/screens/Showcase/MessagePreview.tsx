@@ -7,7 +7,10 @@ export interface MessagePreviewProps {
   onPressed: (label: string) => void;
 }
 
-/** The full-screen message, drawn in a phone-shaped box. */
+/**
+ * The full-screen message, drawn in a phone-shaped box. Its picture is the white-ringed green
+ * tick, which reads on the dark screen (the plain success icon is drawn in ink and all but vanishes).
+ */
 export function MessagePreview({ onPressed }: MessagePreviewProps) {
   const button = (label: string) => ({ label, onPress: () => onPressed(label) });
   return (
@@ -15,7 +18,7 @@ export function MessagePreview({ onPressed }: MessagePreviewProps) {
       <MessageScreen
         title={i18n.t('messageTitle')}
         message={i18n.t('messageText')}
-        content={Assets.images.success}
+        content={Assets.images.selectedCard}
         primaryButton={button(i18n.t('messageDone'))}
         secondaryButton={button(i18n.t('messageLater'))}
         primaryButtonTestID="showcase-screen-message-done-button"

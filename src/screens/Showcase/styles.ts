@@ -2,8 +2,14 @@ import { styled } from 'styled-components/native';
 
 import { scale, theme } from '../../../vantile-mobile/src';
 
-/** A rounded box that gives the loading view a screen's proportions at a glance. */
+/**
+ * A rounded box that gives the loading view a screen's proportions at a glance: no wider than a
+ * phone, so that on a tablet or a desktop window it does not turn into a low, wide strip.
+ */
 export const AnimationFrame = styled.View`
+  width: 100%;
+  max-width: ${scale(360)}px;
+  align-self: center;
   height: ${scale(380)}px;
   border-radius: ${scale(12)}px;
   overflow: hidden;

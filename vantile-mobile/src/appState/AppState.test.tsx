@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { AppState } from './AppState';
@@ -131,5 +131,36 @@ describe('AppState', () => {
     if (root === null || Array.isArray(root)) throw new Error('expected one root view');
 
     expect(StyleSheet.flatten(root.props.style)).toEqual(expected);
+  });
+
+  describe('the animation on a wide, short window', () => {
+    const PORTRAIT = { width: 375, height: 667, scale: 2, fontScale: 1 };
+    const setWindow = (window: typeof PORTRAIT) =>
+      act(() => Dimensions.set({ window, screen: window }));
+    afterEach(() => setWindow(PORTRAIT));
+
+    /** The style of the animation's frame, between the upper spacer and the message box. */
+    function animationFrameStyle(screen: ReturnType<typeof render>): ViewStyle {
+      const root = screen.toJSON();
+      if (root === null || Array.isArray(root) || !root.children) throw new Error('no view');
+      const frame = root.children[1];
+      if (typeof frame === 'string') throw new Error('expected the animation frame');
+      return StyleSheet.flatten(frame.props.style);
+    }
+
+    // A square 80% of a landscape tablet's width (about 780 points) is taller than its 768-point
+    // window and pushed the message and the retry button off the screen.
+    test('stays square, 80% wide, and never taller than half the window as it turns', () => {
+      const screen = render(<AppState state="serverError" />);
+      expect(animationFrameStyle(screen)).toMatchObject({
+        width: '80%',
+        aspectRatio: 1,
+        maxWidth: 333.5,
+        maxHeight: 333.5,
+      });
+
+      setWindow({ width: 1024, height: 768, scale: 2, fontScale: 1 });
+      expect(animationFrameStyle(screen)).toMatchObject({ maxWidth: 384, maxHeight: 384 });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
 import './webPlayer';
@@ -21,10 +21,17 @@ export interface LoadingAnimationProps {
   onLoaded: () => void;
 }
 
-/** The library's loading animation, 80% as wide as its parent and square. */
+/**
+ * The library's loading animation, square and 80% as wide as its parent, but never taller than
+ * half the window: on a wide, short window (a tablet or a browser in landscape) a square of 80%
+ * of the width would be taller than the screen and push the message below it out of sight.
+ */
 export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimationProps) {
+  const { height } = useWindowDimensions();
+  // Both sides are capped, so the frame stays square whichever side the layout derives first.
+  const limit = { maxWidth: height / 2, maxHeight: height / 2 };
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, limit]}>
       <LottieView
         ref={playerRef}
         source={loadingAnimation}
