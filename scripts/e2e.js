@@ -22,6 +22,8 @@ const toastText = 'Your card is ready to use';
 const termsText = 'I accept the terms and conditions';
 const typedAmount = '12345.67';
 const shownAmount = '12,345.67';
+// Back-space after "12,3" and a 9 typed there: the caret must stay where the typing is.
+const amountEdit = { left: 5, typed: '9', shown: '12,945.67' };
 const stepTimeout = 5000;
 const typedPassword = 'travel-light';
 const typedMobile = '07700 900-123';
@@ -110,6 +112,17 @@ async function checkAmountFormatting(page) {
     async () =>
       `typing ${typedAmount} did not show ${shownAmount} but "${await field.inputValue()}"`,
   );
+  for (let step = 0; step < amountEdit.left; step += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(amountEdit.typed);
+  await waitInPage(
+    page,
+    field,
+    valueIs,
+    amountEdit.shown,
+    async () =>
+      `an edit inside the amount did not show ${amountEdit.shown} but "${await field.inputValue()}"`,
+  );
 }
 
 async function checkCheckbox(page) {
@@ -132,6 +145,8 @@ async function checkPasswordToggle(page) {
   await waitInPage(page, field, typeIs, 'password', 'the password is shown before it is asked for');
   await page.getByTestId('show-password').click();
   await waitInPage(page, field, typeIs, 'text', 'pressing "Show" did not show the password');
+  const focused = ([element, expected]) => (document.activeElement === element) === expected;
+  await waitInPage(page, field, focused, true, 'pressing "Show" took the focus from the password');
   await page.getByTestId('hide-password').click();
   await waitInPage(page, field, typeIs, 'password', 'pressing "Hide" did not hide the password');
 }
@@ -169,6 +184,16 @@ async function checkCardDigits(page) {
   const [head, tail] = [typedCardDigits.slice(0, 4), typedCardDigits.slice(4)];
   await waitInPage(page, first, valueIs, head, `the first digit group did not hold ${head}`);
   await waitInPage(page, second, valueIs, tail, `typing did not move on to the second group`);
+  // Emptied, the second group hands back-space on to the first, which loses one digit.
+  for (let step = 0; step <= tail.length; step += 1) await page.keyboard.press('Backspace');
+  const shortened = head.slice(0, -1);
+  await waitInPage(
+    page,
+    first,
+    valueIs,
+    shortened,
+    `back-space did not leave ${shortened} in the first group`,
+  );
 }
 
 async function checkDropdown(page) {

@@ -68,19 +68,25 @@ describe('ObscuredCardInput', () => {
 
   test('back-space in the empty third cell returns to the second and removes its fourth digit', () => {
     render(<Activation initial={['1234', '']} />);
-    fireEvent(third(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    const preventDefault = jest.fn();
+    fireEvent(third(), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
     expect(focusedCells()).toEqual(['pan5To8TestID']);
     expect(second().props.value).toBe('123');
+    // The key is spent, so a browser does not delete a second digit in the cell it moved to.
+    expect(preventDefault).toHaveBeenCalled();
   });
 
   test.each([
-    ['another key in the empty third cell', ['1234', ''], 'Enter', '1234'],
-    ['back-space in a third cell holding digits', ['1234', '5'], 'Backspace', '1234'],
-    ['back-space with three digits in the second cell', ['123', ''], 'Backspace', '123'],
-  ] as const)('%s leaves the second cell as it is', (_, initial, key, expected) => {
+    ['another key in the empty third cell', ['1234', ''], 'Enter', '1234', false],
+    ['back-space in a third cell holding digits', ['1234', '5'], 'Backspace', '1234', false],
+    ['back-space with three digits in the second cell', ['123', ''], 'Backspace', '123', true],
+  ] as const)('%s leaves the second cell as it is', (_, initial, key, expected, spent) => {
     render(<Activation initial={[...initial]} />);
-    fireEvent(third(), 'keyPress', { nativeEvent: { key } });
+    const preventDefault = jest.fn();
+    fireEvent(third(), 'keyPress', { nativeEvent: { key }, preventDefault });
     expect(second().props.value).toBe(expected);
+    // Only a back-space that moves back is spent; any other key keeps its own effect.
+    expect(preventDefault).toHaveBeenCalledTimes(spent ? 1 : 0);
   });
 
   test('each editable cell reports its blur, error and test identifier', () => {

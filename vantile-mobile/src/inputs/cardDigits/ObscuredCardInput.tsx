@@ -62,9 +62,12 @@ export function ObscuredCardInput({
     onChangePan5To8?.(text);
     if (text.length === GROUP_LENGTH) pan9To12Ref.current?.focus();
   };
-  // Back-space in the empty third group returns to the second and removes its last digit.
-  const keyPressPan9To12 = ({ nativeEvent }: TextInputKeyPressEvent) => {
-    if (pan9To12 !== '' || nativeEvent.key !== 'Backspace') return;
+  // Back-space in the empty third group returns to the second and removes its last digit. The
+  // key itself is then spent: a browser would carry out its deletion in the second group, which
+  // has the focus by then, and so take a second digit.
+  const keyPressPan9To12 = (event: TextInputKeyPressEvent) => {
+    if (pan9To12 !== '' || event.nativeEvent.key !== 'Backspace') return;
+    event.preventDefault();
     pan5To8Ref.current?.focus();
     onChangePan5To8?.(pan5To8.slice(0, GROUP_LENGTH - 1));
   };

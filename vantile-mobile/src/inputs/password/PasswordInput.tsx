@@ -5,6 +5,7 @@ import { scale } from '../../theme/scaling';
 import { withTheme } from '../../theme/ThemeContext';
 import type { BrandTheme } from '../../theme/themes';
 import { P } from '../../typography/Text';
+import { keepFieldFocus } from '../textInput/keepFieldFocus';
 import { defaultTextInputIconSize } from '../textInput/metrics';
 import { BaseTextInput, type AccessoryProps, type TextInputProps } from '../textInput/TextInput';
 
@@ -22,10 +23,10 @@ interface VisibilityLinkProps extends AccessoryProps {
   hideLabel?: string;
 }
 
-/** The link at the field's end that shows or hides the password. */
+/** The link at the field's end that shows or hides the password; the field keeps its focus. */
 function VisibilityLink({ shown, onPress, showLabel, hideLabel }: VisibilityLinkProps) {
   return (
-    <TouchableOpacity style={styles.link} onPress={onPress}>
+    <TouchableOpacity style={styles.link} onPress={onPress} {...keepFieldFocus}>
       <P color="link" style={styles.linkText} testID={shown ? 'hide-password' : 'show-password'}>
         {shown ? hideLabel || 'Hide' : showLabel || 'Show'}
       </P>

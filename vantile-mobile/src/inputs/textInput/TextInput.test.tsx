@@ -201,6 +201,14 @@ describe('TextInput changes', () => {
     expect(seen.state).toBe(InputStates.FOCUSED);
   });
 
+  test("the caller's change handler still gets the platform field's change event", () => {
+    const onChange = jest.fn();
+    render(<TextInput testID="field" onChange={onChange} />);
+    const event = { nativeEvent: { text: 'a' } };
+    fireEvent(field(), 'change', event);
+    expect(onChange).toHaveBeenCalledWith(event);
+  });
+
   test.each([
     [{ autoCompleteType: 'email' }, 'email'],
     [{ autoCompleteType: 'email', autoComplete: 'username' }, 'username'],

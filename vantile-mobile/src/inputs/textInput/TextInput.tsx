@@ -15,9 +15,11 @@ import { animateTo, jumpTo } from './animation';
 import { FloatingLabel } from './FloatingLabel';
 import { frameColors } from './frameColors';
 import { InputStates } from './InputStates';
+import { keepCaretFromEnd } from './keepCaret';
 import { blurRule, errorRule, focusRule, valueRule, type Transition } from './stateRules';
 import { withExtraProps } from './withExtraProps';
 
+type ChangeEvent = Parameters<NonNullable<PlatformTextInputProps['onChange']>>[0];
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 
@@ -113,6 +115,7 @@ function BaseTextInput({
   accessoryLeft,
   accessoryRight,
   multiline = false,
+  onChange,
   onFocus,
   onBlur,
   style,
@@ -152,6 +155,10 @@ function BaseTextInput({
     applyTransition(valueRule(text, placeholder), setState, labelValue);
   }, [text, placeholder, labelValue]);
 
+  const handleNativeChange = (event: ChangeEvent) => {
+    keepCaretFromEnd(event);
+    onChange?.(event);
+  };
   const handleChange = (raw: string) => {
     const next = formatText ? formatText(raw) : raw;
     setTyped(next);
@@ -212,6 +219,7 @@ function BaseTextInput({
               styles.bottomAligned,
             ]}
             value={shown}
+            onChange={handleNativeChange}
             onChangeText={handleChange}
             onFocus={handleFocus}
             onBlur={handleBlur}
