@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { chosenEntry, itemTestID, NO_CHOICE, pickedIndex, rowKeys } from './items';
+import { applyPick, chosenEntry, itemTestID, NO_CHOICE, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // The native picker takes only texts and numbers, so each row carries its position as text and
@@ -20,10 +20,7 @@ export function OptionPicker<T>({
 }: OptionPickerProps<T>) {
   const chosen = chosenEntry(items, selectedValue);
   const keys = rowKeys(items);
-  const onPick = (entry: unknown) => {
-    const index = pickedIndex(items, entry);
-    if (index !== undefined) onValueChange(items[index].value, index);
-  };
+  const onPick = (entry: unknown) => applyPick(items, entry, onValueChange);
   return (
     <Picker
       testID={testID}

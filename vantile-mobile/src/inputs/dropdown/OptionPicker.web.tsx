@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { chosenEntry, itemTestID, NO_CHOICE, pickedIndex, rowKeys } from './items';
+import { applyPick, chosenEntry, itemTestID, NO_CHOICE, rowKeys } from './items';
 import type { OptionPickerProps } from './optionPickerProps';
 
 // Fills the area given to the picker; the dropdown lays it, invisible, over its field.
@@ -24,10 +24,8 @@ export function OptionPicker<T>({
 }: OptionPickerProps<T>) {
   const chosen = chosenEntry(items, selectedValue);
   const keys = rowKeys(items);
-  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
-    const index = pickedIndex(items, event.target.value);
-    if (index !== undefined) onValueChange(items[index].value, index);
-  };
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) =>
+    applyPick(items, event.target.value, onValueChange);
   return (
     <View testID={testID} style={style}>
       <select style={selectStyle} value={chosen} disabled={!enabled} onChange={onChange}>

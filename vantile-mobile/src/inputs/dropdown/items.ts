@@ -44,6 +44,16 @@ export function pickedIndex(items: readonly DropdownItem[], entry: unknown): num
   return Number.isInteger(index) && index >= 0 && index < items.length ? index : undefined;
 }
 
+/** Hands the item a picker entry names to `onValueChange`; an entry naming none is ignored. */
+export function applyPick<T>(
+  items: readonly DropdownItem<T>[],
+  entry: unknown,
+  onValueChange: (value: T, index: number) => void,
+): void {
+  const index = pickedIndex(items, entry);
+  if (index !== undefined) onValueChange(items[index].value, index);
+}
+
 /** The test identifier of an item's picker row. */
 export const itemTestID = (item: DropdownItem): string => `${item.label}-item`;
 
