@@ -17,6 +17,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app reaches the library only through its index (the `@vantile` alias); the library
+    // never reaches into the app.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './vantile-mobile',
+              from: ['./src', './index.ts', './assets', './dev-server', './e2e'],
+              message: 'The library never imports app code.',
+            },
+            {
+              target: ['./src', './index.ts', './dev-server', './e2e', './bench'],
+              from: './vantile-mobile/src',
+              except: ['./index.ts'],
+              message: 'Import the library through its index: `@vantile`.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/vantile-mobile/**', '**/vantile-mobile'],
+              message: 'Import the library through its index: `@vantile`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', 'bench/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

@@ -1,6 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // The same aliases as tsconfig.json's paths (Metro reads those itself).
+  moduleNameMapper: {
+    '^@vantile$': '<rootDir>/vantile-mobile/src/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   // A cold transform cache (a fresh CI machine) makes the first render of a suite slow.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],

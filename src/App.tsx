@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, tovalyTheme } from '../vantile-mobile/src';
+import { ThemeProvider, tovalyTheme } from '@vantile';
 import { ShowcaseScreen } from './screens/Showcase';
 
 // Placeholder root until the app shell lands: it shows the library showcase in the product

@@ -4,7 +4,7 @@ import { createRef, type FC } from 'react';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { SheetMethods } from '../../../vantile-mobile/src';
+import type { SheetMethods } from '@vantile';
 import BottomSheetNoAnchor, { type BottomSheetNoAnchorProps } from './BottomSheetNoAnchor';
 
 /** Draws a handle as the kit would, at the kit's closed position. */

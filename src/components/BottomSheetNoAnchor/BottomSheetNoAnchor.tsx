@@ -1,11 +1,6 @@
 import { useMemo, type ReactNode, type RefObject } from 'react';
 
-import {
-  Sheet,
-  type SheetMethods,
-  type SheetProps,
-  type SnapPoint,
-} from '../../../vantile-mobile/src';
+import { Sheet, type SheetMethods, type SheetProps, type SnapPoint } from '@vantile';
 import { ButtonThick } from '../formStyles';
 import { i18n } from './strings';
 

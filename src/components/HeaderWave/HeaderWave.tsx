@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 import { images } from '../assets/images';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import ProfileButton from '.';
-import { Assets, scale } from '../../../vantile-mobile/src';
+import { Assets, scale } from '@vantile';
 
 // A notched phone: the inset is used as reported, in points, unscaled.
 jest.mock('react-native-safe-area-context', () => ({

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Assets, safeAreaInsetsTop, scale, theme } from '../../../vantile-mobile/src';
+import { Assets, safeAreaInsetsTop, scale, theme } from '@vantile';
 
 /** Icon tint by `dark`. */
 const iconTint = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import StandardShadow from '.';
-import { ThemeProvider, tovalyTheme } from '../../../vantile-mobile/src';
+import { ThemeProvider, tovalyTheme } from '@vantile';
 
 /** The nearest host view above an element. */
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../../vantile-mobile/src';
+import { useTheme } from '@vantile';
 import { standardShadowStyle, type ShadowBox } from './shadowStyle';
 
 export interface StandardShadowProps extends ShadowBox {

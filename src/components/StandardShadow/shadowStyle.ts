@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { rgba, type BrandTheme } from '../../../vantile-mobile/src';
+import { rgba, type BrandTheme } from '@vantile';
 
 /** The standard soft shadow: blur width, opacity and offset, in points. */
 export const STANDARD_SHADOW = { blur: 24, opacity: 0.05, offsetX: 0, offsetY: 3 } as const;

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../vantile-mobile/src';
+import { theme } from '@vantile';
 import { FakeInputLabel, FakeInputText, ListItem } from './formStyles';
 
 const { brimla } = theme.colors;

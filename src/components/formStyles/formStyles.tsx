@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { fontFamily, PrimaryButton, scale, theme } from '../../../vantile-mobile/src';
+import { fontFamily, PrimaryButton, scale, theme } from '@vantile';
 
 const { brimla } = theme.colors;
 const { deprecatedSpacing, fontSizes, colorPalette } = theme;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 
 /** The padding around each card of a horizontal list, with room below for its shadow. */
 export const CardWrapper = styled.View`

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 
 /** A square picture of scale(95) points; the caller passes `source`. */
 export const Illustration = styled.Image`

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 
 /** A one-point line in the theme's grey[3]; the caller passes the brand `theme` (from `useTheme`). */
 export const LineDivider = styled.View`

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Row, scale } from '../../../vantile-mobile/src';
+import { Row, scale } from '@vantile';
 
 /** A `Row` no wider than scale(274), centred in its parent; it takes every prop of `Row`. */
 export const MaxWidthRow = styled(Row)`

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 
 /**
  * A full-width header picture with rounded corners, cropped to fill its box. The caller passes

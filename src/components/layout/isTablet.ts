@@ -1,2 +1,2 @@
 // The app's layouts ask the library's device traits, through this one module.
-export { isTablet } from '../../../vantile-mobile/src';
+export { isTablet } from '@vantile';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 import { isTablet } from './isTablet';
 import { getLayoutWidth, getTabletViewWidth } from './layoutWidth';
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { scale } from '../../../vantile-mobile/src';
+import { scale } from '@vantile';
 import { isTablet } from './isTablet';
 
 /** Share of the window width that tablet content takes. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { brimlaTheme, scale } from '../../../vantile-mobile/src';
+import { brimlaTheme, scale } from '@vantile';
 import HeaderWave from '../HeaderWave';
 import { images } from '../assets/images';
 import { CardWrapper, Illustration, LineDivider, MaxWidthRow, RoundedImage } from '.';

@@ -7,7 +7,7 @@ import {
   P,
   PasswordInput,
   Row,
-} from '../../../vantile-mobile/src';
+} from '@vantile';
 import { firstFourDigits, lastFourDigits } from './cardDigits';
 import { nextInCycle } from './cycle';
 import { sampleCard, sampleDialCountries } from './samples';

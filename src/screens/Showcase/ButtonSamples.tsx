@@ -4,7 +4,7 @@ import {
   IconButton,
   RoundedSquareButton,
   type RoundedSquareButtonProps,
-} from '../../../vantile-mobile/src';
+} from '@vantile';
 import { i18n } from './strings';
 import { PackedRow, SpreadRow } from './styles';
 

@@ -1,14 +1,6 @@
 import { useState } from 'react';
 
-import {
-  Assets,
-  CardDataTable,
-  CardView,
-  euro,
-  formatCurrency,
-  GhostButton,
-  Row,
-} from '../../../vantile-mobile/src';
+import { Assets, CardDataTable, CardView, euro, formatCurrency, GhostButton, Row } from '@vantile';
 import { sampleCard } from './samples';
 import { i18n } from './strings';
 import { CardFaces, CardFaceSlot, DarkPanel } from './styles';

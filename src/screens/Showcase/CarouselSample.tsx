@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CurrencyCard, P, SlideCarousel, theme } from '../../../vantile-mobile/src';
+import { CurrencyCard, P, SlideCarousel, theme } from '@vantile';
 import { lastFourDigits } from './cardDigits';
 import { sampleCards } from './samples';
 import { i18n } from './strings';

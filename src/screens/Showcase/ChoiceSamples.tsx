@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Dropdown, P, RadioButton, Row } from '../../../vantile-mobile/src';
+import { Dropdown, P, RadioButton, Row } from '@vantile';
 import { sampleCountries } from './samples';
 import { i18n } from './strings';
 

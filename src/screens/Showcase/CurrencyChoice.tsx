@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CurrencyToggle, PillButton } from '../../../vantile-mobile/src';
+import { CurrencyToggle, PillButton } from '@vantile';
 import { nextInCycle } from './cycle';
 import { sampleCurrencies, sampleUnavailableCurrency } from './samples';
 import { PackedRow } from './styles';

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 
-import {
-  Assets,
-  GhostButton,
-  ListItem,
-  MerchantLogo,
-  PinBox,
-  Row,
-} from '../../../vantile-mobile/src';
+import { Assets, GhostButton, ListItem, MerchantLogo, PinBox, Row } from '@vantile';
 import { samplePin } from './samples';
 import { i18n } from './strings';
 import { RowIcon, SpreadRow, TrailingAccessory } from './styles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Checkbox, MonetaryInput, Row, TextInput } from '../../../vantile-mobile/src';
+import { Checkbox, MonetaryInput, Row, TextInput } from '@vantile';
 import { i18n } from './strings';
 
 /** A text field, an amount field that formats as it is typed, and a checkbox. */

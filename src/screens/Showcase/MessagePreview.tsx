@@ -1,4 +1,4 @@
-import { Assets, MessageScreen } from '../../../vantile-mobile/src';
+import { Assets, MessageScreen } from '@vantile';
 import { i18n } from './strings';
 import { MessageFrame } from './styles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Row, Title } from '../../../vantile-mobile/src';
+import { Box, Row, Title } from '@vantile';
 
 export interface SectionProps {
   heading: string;

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import {
-  brimlaTheme,
-  ThemeProvider,
-  tovalyTheme,
-  type BrandTheme,
-} from '../../../vantile-mobile/src';
+import { brimlaTheme, ThemeProvider, tovalyTheme, type BrandTheme } from '@vantile';
 import { ShowcaseScreen } from '.';
 
 // The toast and the fields animate; fake timers keep their frames inside the test's own steps.

@@ -14,7 +14,7 @@ import {
   ToastSize,
   TransactionItem,
   useToast,
-} from '../../../vantile-mobile/src';
+} from '@vantile';
 import { AccountFormSamples } from './AccountFormSamples';
 import { ButtonSamples } from './ButtonSamples';
 import { CardFaceSamples } from './CardFaceSamples';

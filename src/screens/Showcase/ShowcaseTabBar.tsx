@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NavTabBar, type NavTabBarLink } from '../../../vantile-mobile/src';
+import { NavTabBar, type NavTabBarLink } from '@vantile';
 import { i18n } from './strings';
 
 export interface ShowcaseTabBarProps {

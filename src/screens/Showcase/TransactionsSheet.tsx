@@ -1,4 +1,4 @@
-import { BottomSheetWithList, TransactionItem } from '../../../vantile-mobile/src';
+import { BottomSheetWithList, TransactionItem } from '@vantile';
 import { sampleTransactionDays } from './samples';
 
 export interface TransactionsSheetProps {

@@ -8,7 +8,7 @@ import {
   type Currency,
   type DropdownItem,
   type ListSection,
-} from '../../../vantile-mobile/src';
+} from '@vantile';
 import { i18n } from './strings';
 
 /** What one sample transaction row shows. */

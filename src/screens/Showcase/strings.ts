@@ -1,4 +1,4 @@
-import { generateI18n } from '../../../vantile-mobile/src';
+import { generateI18n } from '@vantile';
 
 export const i18n = generateI18n('showcaseScreen', {
   en: {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale, theme } from '../../../vantile-mobile/src';
+import { scale, theme } from '@vantile';
 
 /**
  * A rounded box that gives the loading view a screen's proportions at a glance: no wider than a
