@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'public/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-showcase/*', 'test-results/*', 'public/*', 'coverage/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -27,11 +27,11 @@ module.exports = defineConfig([
           zones: [
             {
               target: './vantile-mobile',
-              from: ['./src', './index.ts', './assets', './dev-server', './e2e'],
+              from: ['./src', './index.ts', './assets', './dev-server', './e2e', './showcase'],
               message: 'The library never imports app code.',
             },
             {
-              target: ['./src', './index.ts', './dev-server', './e2e', './bench'],
+              target: ['./src', './index.ts', './dev-server', './e2e', './bench', './showcase'],
               from: './vantile-mobile/src',
               except: ['./index.ts'],
               message: 'Import the library through its index: `@vantile`.',
@@ -53,7 +53,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'bench/**/*.js', 'jest/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.js', 'bench/**/*.js', 'jest/**/*.js', 'e2e/**/*.js', 'showcase/e2e/**/*.js', '*.config.js', 'showcase/*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

@@ -22,7 +22,7 @@ describe('ShowcaseScreen', () => {
       </ThemeProvider>,
     );
 
-    expect(screen.getByTestId('showcase-screen-title').props.children).toBe('Tovaly Currency Card');
+    expect(screen.getByTestId('showcase-screen-title').props.children).toBe('Vantile showcase');
     expect(
       screen
         .UNSAFE_getAllByType(Image)

@@ -31,9 +31,8 @@ import { i18n } from './strings';
 import { AnimationFrame } from './styles';
 import { TransactionsSheet } from './TransactionsSheet';
 
-// Placeholder until the app shell lands: it stands in for the app's first screen and puts the
-// library's pieces on one page, so that they can be tried out (in a browser as well) before real
-// screens use them. The shell removes this screen.
+// A development tool, never part of the shipped app: it puts the library's pieces on one page so
+// that they can be tried out, by hand and by the showcase's browser test.
 
 /**
  * The library showcase: a toast, form inputs, cards, display pieces, buttons, a message screen,

@@ -1,19 +1,24 @@
-// Browser smoke test: serves the web export in dist/ on 127.0.0.1, opens it in headless
-// Chromium and checks that the app draws its first screen without page or console errors,
-// nor requests off this machine. While the root is the library showcase, it also drives the
-// showcase's pieces: the toast, the amount field's formatting, the checkbox, the password's
-// show and hide link, the mobile number and card-digit fields, the dropdown, the radio buttons,
-// the currency pills, the carousel, the card face's pause, the PIN box, the tab bar, the list
-// sheet and the loading animation.
+// The showcase's browser test: `node showcase/e2e/smoke.js <export dir> <TVY|BRML>` serves the
+// showcase's web export on 127.0.0.1, opens it in headless Chromium and fails on any page or
+// console error or request off this machine. It drives the library's pieces (the toast, the
+// amount field's formatting, the checkbox, the password's show and hide link, the mobile number
+// and card-digit fields, the dropdown, the radio buttons, the currency pills, the carousel, the
+// card face's pause, the PIN box, the tab bar, the list sheet and the loading animation), then
+// the keyboard (Space on a button, the sheet from the keyboard), runs axe at a phone's and a
+// tablet's size, and checks that no picture is drawn above its file's resolution at pixel
+// ratios 2 and 3.
 const { chromium } = require('playwright-core');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { createStaticServer } = require('./serve');
+const { createStaticServer } = require('../../scripts/serve');
+const { axeProblems, blurryPictures, picturesSettled } = require('./quality');
 
-const root = path.resolve(process.argv[2] || 'dist');
-const expectedText = process.env.E2E_EXPECT || 'Tovaly Currency Card';
+const root = path.resolve(process.argv[2] || 'dist-showcase');
+// The brand the showcase in `root` was built for, named in the messages.
+const brand = process.argv[3] || 'TVY';
+const expectedText = 'Vantile showcase';
 const shot = path.resolve(process.env.E2E_SHOT || 'shot.png');
 const viewport = { width: 390, height: 844 };
 
@@ -362,11 +367,49 @@ async function showWholeShowcase(page) {
   await page.setViewportSize({ width: viewport.width, height: viewport.height + hidden });
 }
 
-async function main() {
-  const server = createStaticServer(root);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovaly-chromium-'));
+/** Space presses a focused button as Enter does: the toast button opens its toast. */
+async function checkSpaceOnButton(page) {
+  const button = page.getByTestId('showcase-screen-toast-button');
+  await button.focus();
+  await page.keyboard.press('Space');
+  const message = page.getByTestId('toast-message').filter({ hasText: toastText });
+  await waitInPage(
+    page,
+    message,
+    shownIs,
+    true,
+    'Space on the toast button did not open the toast',
+  );
+}
+
+/** The sheet opens from the keyboard, takes the focus, closes on Escape and gives it back. */
+async function checkSheetKeyboard(page) {
+  const opener = page.getByTestId('showcase-screen-sheet-button');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const row = page.getByText(sheetRowText, { exact: true });
+  await row.waitFor({ timeout: stepTimeout });
+  const sheet = page.getByLabel('Bottom Sheet').filter({ has: row });
+  await waitInPage(
+    page,
+    sheet,
+    ([element]) => element.contains(document.activeElement),
+    null,
+    'the opened sheet did not take the focus',
+  );
+  await page.keyboard.press('Escape');
+  try {
+    await row.waitFor({ state: 'detached', timeout: stepTimeout });
+  } catch (error) {
+    throw new Error(`Escape did not close the sheet: ${error.message.split('\n')[0]}`);
+  }
+  const focused = ([element]) => document.activeElement === element;
+  await waitInPage(page, opener, focused, null, 'closing the sheet did not give the focus back');
+}
+
+/** Opens the showcase in a fresh window and hands the page to `steps`. */
+async function withShowcase(base, options, steps) {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantile-chromium-'));
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -381,6 +424,7 @@ async function main() {
     headless: true,
     args,
     viewport,
+    ...options,
   });
   const problems = [];
   const page = context.pages()[0] || (await context.newPage());
@@ -397,36 +441,84 @@ async function main() {
   try {
     await page.goto(`${base}/`);
     await page.getByText(expectedText).first().waitFor({ timeout: 30000 });
-    await checkToast(page);
-    await checkAmountFormatting(page);
-    await checkCheckbox(page);
-    await checkAnimation(page);
-    await checkPasswordToggle(page);
-    await checkMobileNumber(page);
-    await checkCardDigits(page);
-    await checkDropdown(page);
-    await checkRadioButtons(page);
-    await checkCurrencyPills(page);
-    await checkCarousel(page);
-    await checkCardPause(page);
-    await checkPinBox(page);
-    await checkTabBar(page);
-    await checkSheet(page);
-    await showWholeShowcase(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: shot });
+    problems.push(...((await steps(page)) ?? []));
   } catch (error) {
     problems.push(String(error));
   } finally {
     await context.close();
-    server.close();
     fs.rmSync(userDataDir, { recursive: true, force: true });
+  }
+  return problems;
+}
+
+async function interactions(page) {
+  await checkToast(page);
+  await checkAmountFormatting(page);
+  await checkCheckbox(page);
+  await checkAnimation(page);
+  await checkPasswordToggle(page);
+  await checkMobileNumber(page);
+  await checkCardDigits(page);
+  await checkDropdown(page);
+  await checkRadioButtons(page);
+  await checkCurrencyPills(page);
+  await checkCarousel(page);
+  await checkCardPause(page);
+  await checkPinBox(page);
+  await checkTabBar(page);
+  await checkSheet(page);
+  await showWholeShowcase(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot });
+}
+
+async function keyboard(page) {
+  await checkSpaceOnButton(page);
+  await checkSheetKeyboard(page);
+}
+
+/** axe on the page as it opens and with the transactions sheet up. */
+async function accessibility(page, size) {
+  const problems = await axeProblems(page, `${brand} ${size}`);
+  await page.getByTestId('showcase-screen-sheet-button').click();
+  await page.getByText(sheetRowText, { exact: true }).waitFor({ timeout: stepTimeout });
+  problems.push(...(await axeProblems(page, `${brand} ${size}, sheet open`)));
+  return problems;
+}
+
+async function sharpness(page) {
+  await showWholeShowcase(page);
+  await picturesSettled(page);
+  return blurryPictures(page);
+}
+
+async function main() {
+  const server = createStaticServer(root);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const tablet = { width: 768, height: 1024 };
+  const problems = [];
+  try {
+    problems.push(...(await withShowcase(base, {}, interactions)));
+    problems.push(...(await withShowcase(base, {}, keyboard)));
+    problems.push(...(await withShowcase(base, {}, (page) => accessibility(page, '390x844'))));
+    problems.push(
+      ...(await withShowcase(base, { viewport: tablet }, (page) =>
+        accessibility(page, '768x1024'),
+      )),
+    );
+    for (const deviceScaleFactor of [2, 3]) {
+      const found = await withShowcase(base, { deviceScaleFactor }, sharpness);
+      problems.push(...found.map((line) => `blurry at pixel ratio ${deviceScaleFactor}: ${line}`));
+    }
+  } finally {
+    server.close();
   }
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     process.exitCode = 1;
   } else {
-    console.log(`browser smoke test passed: "${expectedText}" drawn, screenshot ${shot}`);
+    console.log(`showcase browser test passed (${brand}): screenshot ${shot}`);
   }
 }
 

@@ -2,8 +2,8 @@ import { generateI18n } from '@vantile';
 
 export const i18n = generateI18n('showcaseScreen', {
   en: {
-    title: 'Tovaly Currency Card',
-    intro: 'A tour of the in-house UI library while the app shell is on its way.',
+    title: 'Vantile showcase',
+    intro: 'A tour of the in-house UI library, in the brand the showcase was built for.',
     toastHeading: 'Toasts',
     toastButton: 'Show a toast',
     toastMessage: 'Your card is ready to use',
