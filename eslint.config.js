@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-showcase/*', 'test-results/*', 'public/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-showcase/*',
+      'test-results/*',
+      'public/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -53,7 +61,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'bench/**/*.js', 'jest/**/*.js', 'e2e/**/*.js', 'showcase/e2e/**/*.js', '*.config.js', 'showcase/*.config.js'],
+    files: [
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'jest/**/*.js',
+      'e2e/**/*.js',
+      'showcase/e2e/**/*.js',
+      '*.config.js',
+      'showcase/*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);
