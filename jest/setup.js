@@ -104,6 +104,8 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: jest.fn(async (key, value) => void store.set(key, value)),
     deleteItemAsync: jest.fn(async (key) => void store.delete(key)),
     isAvailableAsync: jest.fn(async () => true),
+    // The native module's value (as on iOS), so the options written can be checked.
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
   };
 });
 

@@ -147,7 +147,7 @@ describe('the passcode store', () => {
     await expect(getItem(PinScreenSecureStoreKey.pin)).resolves.toBe('5678');
   });
 
-  test('keeps every entry under the one keychain service', async () => {
+  test('keeps every entry under the one keychain service, on this phone only and while unlocked', async () => {
     await setItem(PinScreenSecureStoreKey.pin, '1234');
     await getItem(PinScreenSecureStoreKey.pin);
     await resetPinState(PinScreenSecureStoreKey.pin);
@@ -156,7 +156,13 @@ describe('the passcode store', () => {
       ...store.getItemAsync.mock.calls,
       ...store.deleteItemAsync.mock.calls,
     ].map((call) => call[call.length - 1]);
-    expect(options).toEqual(Array(3).fill({ keychainService }));
+    expect(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toEqual(expect.any(Number));
+    expect(options).toEqual(
+      Array(3).fill({
+        keychainService,
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      }),
+    );
     expect(keychainService).toMatch(/^com\.brimla\.vantile\.\w+$/u);
   });
 });

@@ -5,9 +5,15 @@ export interface SecureStoreOptions {
   keychainService: string;
 }
 
+// Every entry the library keeps is readable only while the phone is unlocked, and only on this
+// phone: it is left out of backups and never synced to another device through the keychain.
+function platformOptions({ keychainService }: SecureStoreOptions): SecureStore.SecureStoreOptions {
+  return { keychainService, keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+}
+
 /** The entry's text, or null when there is none. */
 export function getSecureItem(key: string, options: SecureStoreOptions): Promise<string | null> {
-  return SecureStore.getItemAsync(key, options);
+  return SecureStore.getItemAsync(key, platformOptions(options));
 }
 
 export function setSecureItem(
@@ -15,9 +21,9 @@ export function setSecureItem(
   value: string,
   options: SecureStoreOptions,
 ): Promise<void> {
-  return SecureStore.setItemAsync(key, value, options);
+  return SecureStore.setItemAsync(key, value, platformOptions(options));
 }
 
 export function deleteSecureItem(key: string, options: SecureStoreOptions): Promise<void> {
-  return SecureStore.deleteItemAsync(key, options);
+  return SecureStore.deleteItemAsync(key, platformOptions(options));
 }
