@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import {
+  decodeHeader,
+  encodeHeader,
+  headerFor,
+  joinParts,
+  MAX_PARTS,
+  nextPartSet,
+  splitIntoParts,
+  type PartSet,
+} from './parts';
 
 /** Called with an entry's new text, or null once it is removed. */
 export type EntryListener = (text: string | null) => void;
@@ -34,15 +44,48 @@ function notify(key: string, text: string | null): void {
   listeners.get(key)?.forEach((listener) => listener(text));
 }
 
+// An entry's header and parts, beside the mapped key itself (which held the whole text before
+// entries were cut into parts). In a mapped key every "_" after a whole character opens a hex
+// code, which "_p" does not, so these keys are never another entry's.
+const headerKey = (base: string) => `${base}_parts`;
+const partKey = (base: string, set: PartSet, index: number) => `${base}_part${set}${index}`;
+
+/** Removes the parts of `set` from `from` on; the highest first, so the rest stay in a run. */
+async function removeParts(base: string, set: PartSet, from: number): Promise<void> {
+  let end = from;
+  while (end < MAX_PARTS && (await getSecureItem(partKey(base, set, end), secureOptions)) !== null)
+    end += 1;
+  for (let index = end - 1; index >= from; index -= 1)
+    await deleteSecureItem(partKey(base, set, index), secureOptions);
+}
+
+async function readParts(key: string, base: string, headerText: string): Promise<string | null> {
+  const header = decodeHeader(headerText);
+  const parts = header
+    ? await Promise.all(
+        Array.from({ length: header.parts }, (_, index) =>
+          getSecureItem(partKey(base, header.set, index), secureOptions),
+        ),
+      )
+    : [];
+  const text = header && joinParts(header, parts);
+  if (text !== undefined) return text;
+  // Only the key: the parts that are there may hold credentials.
+  console.warn(`[keyValueStore] The encrypted entry ${key} is damaged; it reads as nothing stored`);
+  return null;
+}
+
 async function readEncrypted(key: string): Promise<string | null> {
-  const secured = await getSecureItem(secureKey(key), secureOptions);
-  if (secured !== null) return secured;
+  const base = secureKey(key);
+  const headerText = await getSecureItem(headerKey(base), secureOptions);
+  if (headerText !== null) return readParts(key, base, headerText);
+  const single = await getSecureItem(base, secureOptions);
+  if (single !== null) return single;
   const plain = await AsyncStorage.getItem(key);
   if (plain === null) return null;
   // A value left in plain text (written before it was protected) moves to the secure store.
   try {
-    await setSecureItem(secureKey(key), plain, secureOptions);
-    await AsyncStorage.removeItem(key);
+    await writeEncrypted(key, plain);
   } catch (error) {
     console.warn(`[keyValueStore] Failed to encrypt the entry ${key}`, error);
   }
@@ -50,12 +93,32 @@ async function readEncrypted(key: string): Promise<string | null> {
 }
 
 async function writeEncrypted(key: string, text: string): Promise<void> {
-  await setSecureItem(secureKey(key), text, secureOptions);
+  const base = secureKey(key);
+  const parts = splitIntoParts(text);
+  if (parts.length > MAX_PARTS) throw new Error(`[keyValueStore] The entry ${key} is too large`);
+  const currentText = await getSecureItem(headerKey(base), secureOptions);
+  const current = currentText === null ? undefined : decodeHeader(currentText);
+  const set = nextPartSet(current);
+  for (const [index, part] of parts.entries())
+    await setSecureItem(partKey(base, set, index), part, secureOptions);
+  // Parts beyond these are left from a write that was cut short.
+  await removeParts(base, set, parts.length);
+  await setSecureItem(
+    headerKey(base),
+    encodeHeader(headerFor(text, set, parts.length)),
+    secureOptions,
+  );
+  await removeParts(base, set === 'a' ? 'b' : 'a', 0);
+  await deleteSecureItem(base, secureOptions);
   await AsyncStorage.removeItem(key);
 }
 
 async function removeEverywhere(key: string): Promise<void> {
-  await deleteSecureItem(secureKey(key), secureOptions);
+  const base = secureKey(key);
+  await deleteSecureItem(headerKey(base), secureOptions);
+  await removeParts(base, 'a', 0);
+  await removeParts(base, 'b', 0);
+  await deleteSecureItem(base, secureOptions);
   await AsyncStorage.removeItem(key);
 }
 
