@@ -16,18 +16,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(() => Promise.resolve(null)),
   setAttribute: jest.fn(() => Promise.resolve(null)),
 }));
-jest.mock('@react-native-firebase/remote-config', () => {
-  const rc = { defaultConfig: {} };
-  return {
-    getRemoteConfig: jest.fn(() => rc),
-    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
-    getValue: jest.fn((cfg, key) => ({
-      asString: () => String(cfg.defaultConfig[key] ?? ''),
-      asBoolean: () => Boolean(cfg.defaultConfig[key]),
-      asNumber: () => Number(cfg.defaultConfig[key] ?? 0),
-    })),
-  };
-});
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/remoteConfig'));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(() => Promise.resolve(1)),
