@@ -109,7 +109,9 @@ describe('keyValueStore', () => {
     expect(holdsPartOf(await plainTextEverywhere(), value)).toBe(false);
     const written = store.setItemAsync.mock.calls.map(([, text]) => text);
     expect(written.length).toBeGreaterThan(3);
-    written.forEach((text) => expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(2048));
+    written.forEach((text) =>
+      expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(2048),
+    );
   });
 
   it('leaves no part behind when a large value is replaced by a short one, or removed', async () => {
@@ -211,7 +213,8 @@ describe('keyValueStore', () => {
     const older = keyValueStore.setItem(authKey, largeSession('old'));
     const newer = keyValueStore.setItem(authKey, largeSession('new'));
     // Time enough for the newer write to finish, were it not waiting for the older one.
-    for (let turn = 0; turn < 50; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    for (let turn = 0; turn < 50; turn += 1)
+      await new Promise<void>((resolve) => setImmediate(() => resolve()));
     finishFirst();
     await Promise.all([older, newer]);
 
