@@ -3,7 +3,7 @@ import { log, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { createAnalytics } from './analytics';
 import { CrashlyticsAnalyticsProvider } from './CrashlyticsAnalyticsProvider';
-import { tap } from './events';
+import { fail, tap } from './events';
 import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
 import type { AnalyticsProvider } from './types';
 
@@ -59,6 +59,21 @@ describe('analytics facade', () => {
     ]);
   });
 
+  it('keeps the first 100 calls made before the providers and drops the ones after', async () => {
+    const calls: string[] = [];
+    const facade = createAnalytics();
+    facade.identifyUser('7');
+    for (let i = 2; i <= 101; i += 1) facade.trackEvent(tap(`step${i}`));
+
+    facade.addProvider(recordingProvider('A', calls));
+    await flush();
+    facade.trackEvent(tap('afterwards'));
+
+    expect(calls).toHaveLength(101);
+    expect(calls.slice(0, 2)).toEqual(['A identify 7', 'A event tapStep2']);
+    expect(calls.slice(-2)).toEqual(['A event tapStep100', 'A event tapAfterwards']);
+  });
+
   it('swallows a provider that throws or rejects, and the next provider still gets the call', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
@@ -85,7 +100,7 @@ describe('analytics facade', () => {
     process.off('unhandledRejection', unhandled);
   });
 
-  it('never lets a token inside nested dimensions reach Firebase Analytics or Crashlytics', async () => {
+  it('never lets a token or a card number reach Firebase Analytics or Crashlytics', async () => {
     const facade = createAnalytics();
     facade.addProvider(new FirebaseAnalyticsProvider());
     facade.addProvider(new CrashlyticsAnalyticsProvider());
@@ -96,6 +111,8 @@ describe('analytics facade', () => {
       dimensions: { url: '/explore', session: { cookies: { jwt_id_token: 'eyJsecret' } } },
     });
     facade.setUserProperty('refreshToken', 'eyJsecret');
+    facade.trackEvent(fail('topUpQuote', new Error('Card 4111-1111-1111-1234 was refused')));
+    facade.trackEvent(tap('otpResend', { otp: '123456', apiKey: 'k_live', iban: 'GB33BUKB2020' }));
     await flush();
 
     const sent = JSON.stringify([
@@ -107,5 +124,7 @@ describe('analytics facade', () => {
     expect(sent).toContain('/explore');
     expect(sent).toContain('refreshToken');
     expect(sent).not.toContain('eyJsecret');
+    expect(sent).toContain('Card **** 1234 was refused');
+    expect(sent).not.toMatch(/4111|123456|k_live|GB33/u);
   });
 });

@@ -3,7 +3,10 @@ import type { AnalyticsEvent, AnalyticsProvider } from './types';
 
 type Delivery = (provider: AnalyticsProvider) => Promise<void> | void;
 
-/** How many calls made before the first provider are kept for it. */
+/**
+ * How many calls made before the first provider are kept for it; later ones are dropped. The
+ * first are kept: they hold the user's identity and the first error of a start that goes wrong.
+ */
 const HELD_CALLS_LIMIT = 100;
 
 // Analytics must never fail its caller nor leave an unhandled rejection: error reporting
@@ -39,8 +42,7 @@ export function createAnalytics() {
       deliver(delivery);
       return;
     }
-    held.push(delivery);
-    if (held.length > HELD_CALLS_LIMIT) held.shift();
+    if (held.length < HELD_CALLS_LIMIT) held.push(delivery);
   }
 
   function flushHeld(): void {

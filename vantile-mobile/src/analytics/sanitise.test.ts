@@ -26,16 +26,56 @@ describe('isSecretKey', () => {
     'accesstoken',
     'x_authtoken',
     'cardcvv',
+    'otp',
+    'OTP',
+    'smsOtpCode',
+    'otpcode',
+    'oneTimeCode',
+    'one_time_pin',
+    'onetimecode',
+    'apiKey',
+    'api_key',
+    'x-api-key',
+    'apikey',
+    'clientSecret',
+    'client_secret',
+    'clientsecret',
+    'iban',
+    'IBAN',
+    'beneficiaryIban',
+    'payeeiban',
+    'pan',
+    'PAN',
+    'panNumber',
+    'pan_number',
+    'pannumber',
+    'cardPan',
   ])('%s names a secret', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  it.each(['currencyCode', 'panId', 'shipping', 'spinner', 'cardName', 'screen', 'isOrderFlow'])(
-    '%s does not',
-    (key) => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'currencyCode',
+    'panId',
+    'lastReportedLostStolenCardPanId',
+    'shipping',
+    'spinner',
+    'cardName',
+    'screen',
+    'isOrderFlow',
+    'company',
+    'companyName',
+    'panel',
+    'japan',
+    'expand',
+    'footprint',
+    'hotpot',
+    'secretary',
+    'companySecretary',
+    'apiVersion',
+  ])('%s does not', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 });
 
 describe('sanitiseDimensions', () => {
@@ -55,6 +95,25 @@ describe('sanitiseDimensions', () => {
       authInfo: { userId: 42, jwt: REDACTED },
       cards: [{ last4: '1234', cardToken: REDACTED }],
       newCard: REDACTED,
+    });
+  });
+
+  it('masks card numbers in every text, also inside lists, records and errors, to the last four digits', () => {
+    const card = '4111 1111 1111 1234';
+    expect(
+      sanitiseDimensions({
+        message: `Card ${card} declined`,
+        lines: [`pay with ${card.replace(/ /gu, '-')}`],
+        params: { note: card.replace(/ /gu, '') },
+        failure: new Error(`refused ${card}`),
+        count: 4111111111111234,
+      }),
+    ).toEqual({
+      message: 'Card **** 1234 declined',
+      lines: ['pay with **** 1234'],
+      params: { note: '**** 1234' },
+      failure: { errorName: 'Error', errorMessage: 'refused **** 1234' },
+      count: 4111111111111234,
     });
   });
 

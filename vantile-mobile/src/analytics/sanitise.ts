@@ -1,9 +1,10 @@
+import { maskCardNumbers } from './cardNumbers';
 import type { Dimensions } from './types';
 import { words } from './words';
 
 export const REDACTED = '[redacted]';
 
-// Words, and word pairs, of keys whose values are credentials or card secrets.
+// Words, and word pairs, of keys whose values are credentials, card secrets or account numbers.
 const secretWords = new Set([
   'token',
   'tokens',
@@ -17,6 +18,9 @@ const secretWords = new Set([
   'cvv',
   'cvc',
   'csc',
+  'otp',
+  'secret',
+  'secrets',
 ]);
 const secretPairs: readonly (readonly [string, string])[] = [
   ['security', 'code'],
@@ -24,19 +28,29 @@ const secretPairs: readonly (readonly [string, string])[] = [
   ['card', 'number'],
   ['new', 'card'],
 ];
-// Spellings run together in lower case ("sessionid", "accesstoken") hold no word breaks, so
-// these are also looked for inside the whole key. "pin" is not: "shipping" and "spinner" hold it.
-const secretRuns = [
-  'token',
-  'jwt',
-  'session',
-  'authorization',
-  'cvv',
-  'cvc',
-  'cardnumber',
-  'securitycode',
-  'newcard',
-  'password',
+// "pan" is the card number itself, but a "panId" is the card's opaque identifier.
+const identifierWords = new Set(['id', 'ids']);
+// Spellings run together in lower case ("sessionid", "accesstoken", "apikey") hold no word
+// breaks, so these are also looked for inside the whole key. Words that merely contain the
+// letters stay out: "pin" (shipping, spinner), "pan" (company, panel, japan), "otp" (footprint,
+// so only at either end), "secret" before "ar" (secretary).
+const secretRuns: readonly RegExp[] = [
+  /token/u,
+  /jwt/u,
+  /session/u,
+  /authorization/u,
+  /cvv/u,
+  /cvc/u,
+  /cardnumber/u,
+  /securitycode/u,
+  /newcard/u,
+  /password/u,
+  /^otp|otp$/u,
+  /onetime(?:code|pin|passcode)/u,
+  /apikey/u,
+  /secret(?!ar)/u,
+  /iban/u,
+  /pannumber/u,
 ];
 
 /** Whether a key names a secret, in any case or spelling: "jwt_id_token", "cardNumber", "PIN". */
@@ -44,9 +58,12 @@ export function isSecretKey(key: string): boolean {
   const lower = words(key).map((word) => word.toLowerCase());
   const joined = lower.join('');
   return (
-    lower.some((word) => secretWords.has(word)) ||
+    lower.some(
+      (word, i) =>
+        secretWords.has(word) || (word === 'pan' && !identifierWords.has(lower[i + 1] ?? '')),
+    ) ||
     secretPairs.some(([a, b]) => lower.some((word, i) => word === a && lower[i + 1] === b)) ||
-    secretRuns.some((run) => joined.includes(run))
+    secretRuns.some((run) => run.test(joined))
   );
 }
 
@@ -77,6 +94,7 @@ export function summariseError(error: unknown): ErrorSummary {
 const DROP = Symbol('drop');
 
 function clean(value: unknown, ancestors: readonly object[]): unknown {
+  if (typeof value === 'string') return maskCardNumbers(value);
   if (typeof value === 'function' || typeof value === 'symbol') return DROP;
   if (typeof value === 'bigint') return String(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -84,8 +102,8 @@ function clean(value: unknown, ancestors: readonly object[]): unknown {
   // An invalid date has no ISO form (toISOString throws), which would lose the whole event.
   if (value instanceof Date)
     return Number.isNaN(value.getTime()) ? String(value) : value.toISOString();
-  if (value instanceof Error) return summariseError(value);
   const inside = [...ancestors, value];
+  if (value instanceof Error) return cleanRecord(summariseError(value), inside);
   if (Array.isArray(value)) {
     return value.map((item) => clean(item, inside)).filter((item) => item !== DROP);
   }
@@ -104,7 +122,8 @@ function cleanRecord(record: object, ancestors: readonly object[]): Dimensions {
 
 /**
  * The dimensions as they may leave the app: functions dropped, the values of secret-naming keys
- * redacted at any depth, errors reduced to their summary.
+ * redacted at any depth, card numbers in texts masked to their last four digits, errors reduced
+ * to their summary.
  */
 export function sanitiseDimensions(dimensions: Dimensions): Dimensions {
   return cleanRecord(dimensions, [dimensions]);
