@@ -24,7 +24,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   webServer: {
-    command: `node scripts/serve.js dist ${port}`,
+    command: `PORT=${port} npx tsx dev-server/node/web.ts dist --no-build`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -1,0 +1,75 @@
+import { getRequestListener } from '@hono/node-server';
+import fs from 'fs';
+import { type Server, createServer } from 'http';
+import path from 'path';
+
+import { type StandIn } from '../standIn';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+const apiPrefixes = ['/api/', '/__standin/'];
+
+/**
+ * The web build in `root` and the stand-in back end on one origin. A path under the API or the
+ * stand-in's control prefix goes to the stand-in; any other GET is a file of the build, or the
+ * build's index.html for the app's own routes. Paths outside `root` are refused.
+ */
+export function createWebServer(root: string, standIn: StandIn): Server {
+  const api = getRequestListener((request) => standIn.app.fetch(request));
+  return createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (apiPrefixes.some((prefix) => urlPath.startsWith(prefix))) {
+      void api(req, res);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    let file = path.join(root, urlPath);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+}
+
+/**
+ * Listens on 127.0.0.1 at `port`, or the next free port when it is taken (up to `tries`
+ * ports); resolves with the port in use.
+ */
+export function listen(server: Server, port: number, tries = 20): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const attempt = (candidate: number, left: number) => {
+      const onError = (error: NodeJS.ErrnoException) => {
+        server.off('listening', onListening);
+        if (error.code === 'EADDRINUSE' && left > 1) attempt(candidate + 1, left - 1);
+        else reject(error);
+      };
+      const onListening = () => {
+        server.off('error', onError);
+        const address = server.address();
+        resolve(typeof address === 'object' && address ? address.port : candidate);
+      };
+      server.once('error', onError);
+      server.once('listening', onListening);
+      server.listen(candidate, '127.0.0.1');
+    };
+    attempt(port, tries);
+  });
+}
