@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { namedPicture } from '../components/namedPicture';
 import { colorPalette } from '../theme/palette';
 import { scale } from '../theme/scaling';
 
@@ -12,7 +13,10 @@ const BadgeDot = styled.View`
   border-color: ${colorPalette.white[0]};
 `;
 
+/** What the dot says to assistive technology, which cannot see its colour. */
+const BADGE_LABEL = 'Action needed';
+
 /** The small mango dot that marks something as needing the user's action. */
 export function Badge() {
-  return <BadgeDot />;
+  return <BadgeDot {...namedPicture(BADGE_LABEL)} />;
 }

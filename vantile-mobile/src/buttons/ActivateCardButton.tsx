@@ -63,17 +63,17 @@ export interface ActivateCardButtonProps {
 /** A card-shaped call to action with two title lines and a mango arrow tab. */
 export function ActivateCardButton({ lineOne, lineTwo, onPress }: ActivateCardButtonProps) {
   return (
-    <Wrapper onPress={onPress}>
+    <Wrapper onPress={onPress} accessibilityRole="button">
       <ArrowWrapper>
         <Arrow source={images.arrowRight} />
       </ArrowWrapper>
       <ActivateCardContainer>
         <TextWrapper>
-          <Title size="large" color="white">
+          <Title size="large" color="white" accessibilityRole="text">
             {lineOne}
           </Title>
           {lineTwo ? (
-            <Title size="large" color="mango">
+            <Title size="large" color="mango" accessibilityRole="text">
               {lineTwo}
             </Title>
           ) : null}

@@ -10,6 +10,9 @@ const { input } = tokens.context.brimlaColors;
 const white = input.background.focused;
 const midnight = input.icon.default;
 
+/** The arrow's name for assistive technology. */
+const BACK_LABEL = 'Back';
+
 interface BackColors {
   arrow: string;
   disc: string;
@@ -65,13 +68,26 @@ export interface BackButtonProps {
   /** The light form: see the colour table. */
   light?: boolean;
   onPress?: TouchableOpacityProps['onPress'];
+  /** Its name for assistive technology; "Back" unless told where it leads. */
+  accessibilityLabel?: string;
 }
 
 /** The back arrow at a screen's top left, bare or on a round disc. */
-export function Back({ inline = false, bare = false, light = false, onPress }: BackButtonProps) {
+export function Back({
+  inline = false,
+  bare = false,
+  light = false,
+  onPress,
+  accessibilityLabel = BACK_LABEL,
+}: BackButtonProps) {
   const colors = backButtonColors(bare, light);
   return (
-    <Wrapper $inline={inline} onPress={onPress}>
+    <Wrapper
+      $inline={inline}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <BackContainer $bare={bare} $disc={colors.disc}>
         <BackIcon source={images.arrowLeft} $tint={colors.arrow} />
       </BackContainer>

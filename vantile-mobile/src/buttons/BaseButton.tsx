@@ -12,6 +12,7 @@ import { withTheme } from '../theme/ThemeContext';
 import type { BrandTheme } from '../theme/themes';
 import { fontFamily } from '../typography/fontFamily';
 import { P } from '../typography/Text';
+import { textOf } from './accessibleName';
 import { buttonBackground, buttonLabelColor } from './buttonColors';
 
 const DEFAULT_BUTTON_TEST_ID = 'default-button-testid';
@@ -112,6 +113,7 @@ function PlainBaseButton({
 
   const hasAccessories = accessoryLeft !== undefined || accessoryRight !== undefined;
 
+  // The spinner hides the label, so while loading the button keeps the label's text as its name.
   return (
     <Button
       testID={buttonTestID}
@@ -120,6 +122,9 @@ function PlainBaseButton({
       theme={theme}
       $rounded={rounded}
       onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={loading ? textOf(children) : undefined}
+      aria-busy={loading}
       {...rest}
     >
       {hasAccessories ? (

@@ -13,6 +13,13 @@ import { BaseButton, type BaseButtonProps } from './BaseButton';
 const ICON_BUTTON_TEST_ID = 'iconButton';
 const GHOST_ICON_BUTTON_TEST_ID = 'default-ghost-icon-btn-id';
 
+/** The name of a button that shows the default down arrow and no label. */
+const DEFAULT_ICON_NAME = 'Show more';
+
+/** The name of a button without a label: the default arrow's, else none of its own. */
+const iconOnlyName = (label: string | undefined, icon: ImageSourcePropType) =>
+  !label && icon === images.arrowDown ? DEFAULT_ICON_NAME : undefined;
+
 type Themed = { theme: BrandTheme };
 
 const TrailingIcon = styled.Image`
@@ -105,7 +112,11 @@ function PlainPrimaryIconButton({
 }: PrimaryIconButtonProps & Themed) {
   const { colors } = theme.context;
   return (
-    <ButtonsWrapper {...rest}>
+    <ButtonsWrapper
+      accessibilityRole="button"
+      accessibilityLabel={iconOnlyName(label, icon)}
+      {...rest}
+    >
       <IconWrapper $background={iconBackground || colors.actions.background.primary.default}>
         <DiscIcon source={icon} $tint={iconColor || colors.typography.primary} />
       </IconWrapper>
@@ -149,6 +160,8 @@ export interface GhostIconButtonProps {
   /** Colour of the label and the icon. */
   color?: TypographyColor;
   testID?: string;
+  /** Its name for assistive technology when the label does not say what it does. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -161,9 +174,15 @@ export function GhostIconButton({
   onPress,
   color = 'white',
   testID = GHOST_ICON_BUTTON_TEST_ID,
+  accessibilityLabel = iconOnlyName(label, icon),
 }: GhostIconButtonProps) {
   return (
-    <GhostWrapper testID={testID} onPress={onPress}>
+    <GhostWrapper
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <GhostLabel size="medium" weight="medium" color={color}>
         {label}
       </GhostLabel>

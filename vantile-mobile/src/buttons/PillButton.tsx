@@ -7,6 +7,7 @@ import { scale } from '../theme/scaling';
 import { withTheme } from '../theme/ThemeContext';
 import type { BrandTheme } from '../theme/themes';
 import { P } from '../typography/Text';
+import { pillSelectionProps } from './pillSelection';
 
 type PillColors = BrandColors['pill'];
 
@@ -134,7 +135,13 @@ function PlainPillButton({
   );
 
   return (
-    <Wrapper disabled={disabled} onPress={onPress} testID={testId}>
+    <Wrapper
+      disabled={disabled}
+      onPress={onPress}
+      testID={testId}
+      accessibilityRole="button"
+      {...pillSelectionProps(selected)}
+    >
       <PillContainer
         $border={border}
         $background={fill}

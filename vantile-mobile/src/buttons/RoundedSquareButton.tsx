@@ -84,6 +84,8 @@ export interface RoundedSquareButtonProps {
   /** Width of the column in design points; 78 when absent or 0. */
   wrapperWidth?: number;
   testID?: string;
+  /** Its name for assistive technology when it has no caption. */
+  accessibilityLabel?: string;
 }
 
 /** A square action tile with an icon, a caption under it and an optional action badge. */
@@ -97,13 +99,19 @@ export function RoundedSquareButton({
   disabled = false,
   wrapperWidth,
   testID,
+  accessibilityLabel,
 }: RoundedSquareButtonProps) {
   const colors = useMemo(() => tileColorsFor(state), [state]);
+  // A tile that is busy says so and is passed over by the keyboard, though it keeps its presses.
   return (
     <Wrapper
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={loading}
+      focusable={!loading}
       $width={wrapperWidth || DEFAULT_WRAPPER_WIDTH}
     >
       <RoundedSquareContainer $colors={colors}>

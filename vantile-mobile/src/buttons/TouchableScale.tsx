@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -26,6 +27,10 @@ export interface TouchableScaleProps {
   /** The container's style, so that the touchable can be the base of a styled view. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What assistive technology calls it; a button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  /** Its name for assistive technology; needed when its content has no text. */
+  accessibilityLabel?: string;
   /** Accepted from themed callers and styled bases, and ignored. */
   theme?: BrandTheme;
 }
@@ -37,6 +42,8 @@ export function TouchableScale({
   disabled,
   style,
   children,
+  accessibilityRole = 'button',
+  accessibilityLabel,
 }: TouchableScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -47,7 +54,10 @@ export function TouchableScale({
   return (
     <AnimatedPressable
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      focusable={!disabled}
       onPress={onPress}
       onPressIn={() => animateTo(PRESSED_SCALE, PRESS_IN_MS)}
       onPressOut={() => animateTo(1, PRESS_OUT_MS)}

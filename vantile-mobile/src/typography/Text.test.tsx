@@ -67,11 +67,25 @@ describe('P', () => {
     ).toBe('#ffffff');
   });
 
-  test('onPress makes the text pressable', () => {
+  test('onPress makes the text pressable, and a button for assistive technology', () => {
     const onPress = jest.fn();
-    const { getByText } = render(<P onPress={onPress}>Forgot password?</P>);
-    fireEvent.press(getByText('Forgot password?'));
+    const { getByRole } = render(<P onPress={onPress}>Forgot password?</P>);
+    fireEvent.press(getByRole('button', { name: 'Forgot password?' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a plain paragraph is text, and a pressable one a link when its caller says so', () => {
+    const { queryByRole, getByRole } = render(
+      <>
+        <P>Balance</P>
+        <P onPress={() => undefined} role="link">
+          Terms
+        </P>
+      </>,
+    );
+    expect(getByRole('text', { name: 'Balance' })).toBeTruthy();
+    expect(getByRole('link', { name: 'Terms' })).toBeTruthy();
+    expect(queryByRole('button')).toBeNull();
   });
 });
 
@@ -83,6 +97,20 @@ describe('Title', () => {
       fontWeight: '700',
       color: '#262835',
     });
+  });
+
+  test.each([
+    ['is plain text where its caller says so', { accessibilityRole: 'text' as const }, 'text'],
+    ['takes the role its caller gives', { role: 'none' as const }, 'none'],
+  ])('%s', (_, props, role) => {
+    const { getByText } = render(<Title {...props}>Welcome</Title>);
+    const title = getByText('Welcome');
+    expect(title.props.role ?? title.props.accessibilityRole).toBe(role);
+  });
+
+  test('is found as a header by its text', () => {
+    const { getByRole } = render(<Title>Verify your e-mail</Title>);
+    expect(getByRole('header', { name: 'Verify your e-mail' })).toBeTruthy();
   });
 
   test('takes the title sizes and passes its line limit on', () => {
