@@ -1,31 +1,31 @@
 /**
  * Writing the picture generators' results: pictures as PNG files and their typed index.
  *
- * Every picture is written twice: `<name>.png` at its size in points and `<name>@3x.png` at
- * three times that size. Metro then reports the size in points to the image view and serves the
- * sharp file on dense screens, while jest and the web bundle resolve the plain name.
+ * Every picture is written at each of SCALES: `<name>.png` at its size in points, `<name>@2x.png`
+ * and `<name>@3x.png` at two and three times that size. Metro reports the size in points to the
+ * image view and on phones serves the file for the screen's density; jest resolves the plain name;
+ * on web each map's twin picks the file for the window (lib/density.js).
  */
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 const prettier = require('prettier');
 
-const DENSITY = 3;
+/** The scales every picture is written at, smallest first. */
+const SCALES = [1, 2, 3];
 
 function render(svg) {
   const resvg = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
   return resvg.render().asPng();
 }
 
-/** Writes `<name>.png` and `<name>@3x.png` of a picture into `dir`; returns the bytes written. */
+/** Writes a picture's file at each scale into `dir`; returns the bytes written. */
 function writePicture(dir, name, picture) {
   const [width, height] = picture.size;
   let bytes = 0;
-  for (const [suffix, density] of [
-    ['', 1],
-    [`@${DENSITY}x`, DENSITY],
-  ]) {
-    const png = render(picture.svg(width * density, height * density));
+  for (const scale of SCALES) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const png = render(picture.svg(width * scale, height * scale));
     fs.writeFileSync(path.join(dir, `${name}${suffix}.png`), png);
     bytes += png.length;
   }
@@ -52,4 +52,4 @@ async function writeTypeScript(file, source) {
   fs.writeFileSync(file, await prettier.format(source, options));
 }
 
-module.exports = { writePicture, resetDir, unionType, writeTypeScript };
+module.exports = { SCALES, writePicture, resetDir, unionType, writeTypeScript };

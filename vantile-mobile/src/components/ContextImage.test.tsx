@@ -24,4 +24,15 @@ describe('ContextImage', () => {
     expect(image.props.resizeMode).toBe('contain');
     expect(image.props.source).toBe(brand.context.images.logoWithName.source);
   });
+
+  test('given a name it is a picture of that name; without one, decoration', () => {
+    const { getByRole, getAllByRole } = render(
+      <ThemeProvider theme={tovalyTheme}>
+        <ContextImage source="logoWithName" accessibilityLabel="Tovaly" />
+        <ContextImage source="logoWithName" />
+      </ThemeProvider>,
+    );
+    expect(getByRole('img', { name: 'Tovaly' })).toBeTruthy();
+    expect(getAllByRole('img')).toHaveLength(1);
+  });
 });

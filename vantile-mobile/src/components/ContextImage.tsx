@@ -3,6 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import type { ContextImageEntry, ContextImages } from '../theme/brandData';
 import { withTheme } from '../theme/ThemeContext';
 import type { BrandTheme } from '../theme/themes';
+import { namedPicture } from './namedPicture';
 
 export interface WrappedImageProps extends Omit<ImageProps, 'source'> {
   source: ImageSourcePropType;
@@ -32,8 +33,18 @@ function PlainContextImage({ source, theme, ...rest }: ContextImageProps) {
   const entry = theme?.context.images[source];
   // A key the brand lacks draws nothing rather than an empty box.
   if (!entry) return null;
-  return <WrappedImage {...rest} source={entry.source} entry={entry} />;
+  return (
+    <WrappedImage
+      {...namedPicture(rest.accessibilityLabel)}
+      {...rest}
+      source={entry.source}
+      entry={entry}
+    />
+  );
 }
 
-/** Draws the current brand's picture under `source`, such as its logo with name. */
+/**
+ * Draws the current brand's picture under `source`, such as its logo with name. Given an
+ * `accessibilityLabel` it is a named picture for assistive technology; without one, decoration.
+ */
 export const ContextImage = withTheme(PlainContextImage);
