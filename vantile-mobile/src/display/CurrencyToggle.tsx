@@ -41,10 +41,19 @@ export interface CurrencyToggleProps {
   disabled?: boolean;
 }
 
+/** The pill's name for assistive technology, which holds the code it shows. */
+const toggleName = ({ name, code }: Currency) => `Currency: ${name} (${code})`;
+
 /** A white pill with a currency's flag, its code and a down chevron, for choosing a currency. */
 export function CurrencyToggle({ currency, onPress, disabled = false }: CurrencyToggleProps) {
   return (
-    <Pill onPress={onPress} disabled={disabled} style={toggleShadow}>
+    <Pill
+      onPress={onPress}
+      disabled={disabled}
+      style={toggleShadow}
+      accessibilityRole="button"
+      accessibilityLabel={toggleName(currency)}
+    >
       <Flag source={currency.flag} />
       <P>{currency.code}</P>
       <Chevron source={images.chevronDown} $disabled={disabled} />

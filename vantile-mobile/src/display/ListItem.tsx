@@ -33,7 +33,7 @@ export interface ListItemProps {
 /** A touchable row with a title between optional accessories, over a light line. */
 export function ListItem({ title, onPress, leftAccessory, rightAccessory }: ListItemProps) {
   return (
-    <Touchable onPress={onPress}>
+    <Touchable onPress={onPress} accessibilityRole="button">
       <Container flexDirection="row" alignItems="center">
         {leftAccessory ? (
           <>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { namedPicture } from '../components/namedPicture';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { LINE_HEIGHT_RATIO } from '../typography/sizes';
@@ -40,14 +41,14 @@ export type MerchantLogoProps =
 export function MerchantLogo({ source, name }: MerchantLogoProps) {
   if (source) {
     return (
-      <Tile $background={brimla.white} style={tileShadow}>
+      <Tile $background={brimla.white} style={tileShadow} {...namedPicture(name)}>
         <Logo source={source} />
       </Tile>
     );
   }
   const initial = firstCharacter(name ?? '').toUpperCase();
   return (
-    <Tile $background={brimla.blue} style={tileShadow}>
+    <Tile $background={brimla.blue} style={tileShadow} {...namedPicture(name)}>
       {initial ? (
         <P color="white" align="center" style={initialStyle}>
           {initial}

@@ -31,4 +31,17 @@ describe('PinBox', () => {
     const { toJSON } = render(<PinBox pinCode={pinCode} visible />);
     expect(toJSON()).toMatchObject({ type: 'View', children: null });
   });
+
+  // A shown PIN is spelt out so that it is not read as one number; a hidden one gives its length.
+  test.each([
+    [true, 'PIN 4 8 2 1'],
+    [false, 'PIN hidden, 4 characters'],
+  ])(
+    'visible %p: one picture for assistive technology, named %p, with no headers',
+    (visible, name) => {
+      const { getByRole, queryByRole } = render(<PinBox pinCode="4821" visible={visible} />);
+      expect(getByRole('img', { name })).toBeTruthy();
+      expect(queryByRole('header')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { namedPicture } from '../components/namedPicture';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { Title } from '../typography/Text';
@@ -32,18 +33,33 @@ export interface PinBoxProps {
   testID?: string;
 }
 
+/**
+ * What the row says to assistive technology: a shown PIN character by character, so that it is
+ * not read as a number, or only how long a hidden one is; nothing for an empty PIN.
+ */
+function pinBoxLabel(pinCode: string, visible: boolean): string | undefined {
+  const characters = Array.from(pinCode);
+  if (characters.length === 0) return undefined;
+  return visible ? `PIN ${characters.join(' ')}` : `PIN hidden, ${characters.length} characters`;
+}
+
 /** A row of square boxes, one per character of a PIN, showing the character or a bullet. */
 export function PinBox({ pinCode = '', visible = false, testID }: PinBoxProps) {
   return (
-    <BoxRow>
+    <BoxRow {...namedPicture(pinBoxLabel(pinCode, visible))}>
       {Array.from(pinCode, (character, index) => (
         <CharacterBox key={index}>
           {visible ? (
-            <Title size="large" weight="bold" testID={testID ? `${testID}${index}` : ''}>
+            <Title
+              size="large"
+              weight="bold"
+              accessibilityRole="text"
+              testID={testID ? `${testID}${index}` : ''}
+            >
               {character}
             </Title>
           ) : (
-            <Title size="large" weight="bold">
+            <Title size="large" weight="bold" accessibilityRole="text">
               {HIDDEN_PIN_CHARACTER}
             </Title>
           )}

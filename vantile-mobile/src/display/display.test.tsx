@@ -30,9 +30,18 @@ describe('MerchantLogo', () => {
     expect(StyleSheet.flatten(root(toJSON()).props.style).backgroundColor).toBe('#3871C2');
   });
 
-  test('with an empty name shows an empty blue tile', () => {
-    const { UNSAFE_queryAllByType } = render(<MerchantLogo name="" />);
+  test('with an empty name shows an empty blue tile, a decoration', () => {
+    const { UNSAFE_queryAllByType, queryByRole } = render(<MerchantLogo name="" />);
     expect(UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(queryByRole('img')).toBeNull();
+  });
+
+  test.each([
+    ['its initial', { name: 'costa' }],
+    ['its logo', { source: images.merchant, name: 'costa' }],
+  ])('drawn with %s, is a picture named by the merchant', (_, props) => {
+    const { getByRole } = render(<MerchantLogo {...props} />);
+    expect(getByRole('img', { name: 'costa' })).toBeTruthy();
   });
 
   test('with a logo shows it on white and ignores the name', () => {
@@ -63,6 +72,17 @@ describe('CurrencyToggle', () => {
     expect(pictures(screen)).toEqual({ flag: euro.flag, chevronTint: '#262835' });
   });
 
+  test('is a button named by the currency, with the code it shows; disabled, it says so', () => {
+    const screen = render(<CurrencyToggle currency={euro} onPress={jest.fn()} />);
+    expect(
+      screen.getByRole('button', { name: 'Currency: Euro (EUR)', disabled: false }),
+    ).toBeTruthy();
+    screen.rerender(<CurrencyToggle currency={euro} onPress={jest.fn()} disabled />);
+    expect(
+      screen.getByRole('button', { name: 'Currency: Euro (EUR)', disabled: true }),
+    ).toBeTruthy();
+  });
+
   test('disabled: ignores presses and blanks the chevron, still showing flag and code', () => {
     const onPress = jest.fn();
     const screen = render(<CurrencyToggle currency={euro} onPress={onPress} disabled />);
@@ -81,11 +101,11 @@ describe('ListItem', () => {
     );
   };
 
-  test('without accessories holds only the title, and calls back on a press', () => {
+  test('without accessories holds only the title, and is a button that calls back on a press', () => {
     const onPress = jest.fn();
-    const { getByText, toJSON } = render(<ListItem title="Change password" onPress={onPress} />);
+    const { getByRole, toJSON } = render(<ListItem title="Change password" onPress={onPress} />);
     expect(rowContent(toJSON())).toEqual(['Change password']);
-    fireEvent.press(getByText('Change password'));
+    fireEvent.press(getByRole('button', { name: 'Change password' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
