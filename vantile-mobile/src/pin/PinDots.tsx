@@ -1,4 +1,6 @@
+import { namedPicture } from '../components/namedPicture';
 import type { BrandTheme } from '../theme/themes';
+import { i18n } from './i18n';
 import { Dot, DotRow } from './PinScreen.styles';
 
 /** Digits in an app passcode. */
@@ -12,10 +14,13 @@ export interface PinDotsProps {
   theme: BrandTheme;
 }
 
-/** One dot per digit of the passcode, filled as the digits are typed. */
+/**
+ * One dot per digit of the passcode, filled as the digits are typed; assistive technology reads
+ * the row as one picture saying how many are entered.
+ */
 export function PinDots({ filled, theme }: PinDotsProps) {
   return (
-    <DotRow>
+    <DotRow {...namedPicture(i18n.t('dotsLabel', { count: filled, total: pinLength }))}>
       {places.map((place) => (
         <Dot key={place} theme={theme} $filled={filled > place} />
       ))}

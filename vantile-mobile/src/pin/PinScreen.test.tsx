@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -561,5 +561,64 @@ describe('PinScreen closed before an answer arrives', () => {
     await settle();
     expect(screen.onSuccess).not.toHaveBeenCalled();
     expect(screen.onDevicePinNotEnrolledError).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinScreen for assistive technology', () => {
+  type Screen = Awaited<ReturnType<typeof renderPin>>;
+  let announce: jest.SpyInstance;
+  beforeEach(async () => {
+    await setItem(Key.pin, '1234');
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  });
+  afterEach(() => announce.mockRestore());
+
+  const field = (screen: Screen, name: string) => {
+    const named = screen.getByLabelText(name);
+    expect(named.props.testID).toBe(FIELD);
+    return named;
+  };
+  const dotsSay = (screen: Screen) =>
+    screen.getByRole('image', { name: /digits entered$/u }).props.accessibilityLabel;
+
+  test('names the hidden field by the title and tells how many digits the dots show', async () => {
+    const screen = await renderPin({ mode: PinScreenMode.Choose });
+    field(screen, texts.enter);
+    expect(dotsSay(screen)).toBe('0 of 4 digits entered');
+
+    fireEvent.changeText(field(screen, texts.enter), '12');
+    expect(dotsSay(screen)).toBe('2 of 4 digits entered');
+    await screen.type('1234');
+    field(screen, texts.choose);
+    await screen.type('5678');
+    field(screen, texts.confirm);
+    expect(dotsSay(screen)).toBe('0 of 4 digits entered');
+  });
+
+  test('a lock-out is read out, its countdown is a timer and "Sign out" a button', async () => {
+    await setItem(Key.invalidTryCount, '2');
+    await setItem(Key.lastInvalidTryTimestamp, String(NOW - 10));
+    // What the screen says of the lock, leaving aside the toasts' own announcements.
+    const lockAnnouncements = () => announce.mock.calls.filter(([text]) => text === texts.locked);
+    const screen = await renderPin();
+    expect(lockAnnouncements()).toEqual([]);
+
+    await screen.type('0000');
+    expect(screen.getByRole('alert')).toHaveTextContent(texts.locked);
+    expect(screen.getByRole('timer')).toHaveTextContent(countdown(300));
+    expect(lockAnnouncements()).toEqual([[texts.locked, { queue: true }]]);
+    fireEvent.press(screen.getByRole('button', { name: texts.signOut }));
+    expect(screen.onLogoutPress).toHaveBeenCalledTimes(1);
+
+    await pass(1000);
+    expect(screen.getByRole('timer')).toHaveTextContent(countdown(299));
+    expect(lockAnnouncements()).toHaveLength(1);
+  });
+
+  test('with the device PIN, "Sign in" is a button', async () => {
+    const screen = await renderPin({ useDevicePin: true });
+    fireEvent.press(screen.getByRole('button', { name: texts.signIn }));
+    await settle();
+    expect(authenticate).toHaveBeenCalledTimes(2);
   });
 });

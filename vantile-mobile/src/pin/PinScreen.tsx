@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { AccessibilityInfo, type TextInput } from 'react-native';
 
 import { AppState } from '../appState/AppState';
 import { PrimaryButton } from '../buttons/TextButtons';
@@ -259,6 +259,14 @@ function PlainPinScreen({
     return () => clearTimeout(timer);
   }, [loading, useDevicePin, effective]);
 
+  // The field that had the focus goes when the screen locks, so the reason is read out, after
+  // whatever is being said (the wrong try's toast); on web the locked title is an alert, which
+  // the browser reads out itself.
+  useEffect(() => {
+    if (!loading && locked)
+      AccessibilityInfo.announceForAccessibilityWithOptions(i18n.t('titleLocked'), { queue: true });
+  }, [loading, locked]);
+
   if (loading) return <AppState state="loading" />;
 
   const body = useDevicePin ? (
@@ -267,7 +275,9 @@ function PlainPinScreen({
     </Box>
   ) : locked ? (
     <Box flex={1} alignItems="center">
-      <P weight="bold">{lock.countdownText}</P>
+      <P weight="bold" accessibilityRole="timer">
+        {lock.countdownText}
+      </P>
     </Box>
   ) : (
     <Box flex={1}>
@@ -281,13 +291,20 @@ function PlainPinScreen({
       <SuperScreen hasPadding={false}>
         <Header>
           <Logo source="logoWithName" />
-          {locked ? <P align="center">{title}</P> : <Title align="center">{title}</Title>}
+          {locked ? (
+            <P align="center" accessibilityRole="alert">
+              {title}
+            </P>
+          ) : (
+            <Title align="center">{title}</Title>
+          )}
         </Header>
         {body}
         {!useDevicePin && !locked && (
           <HiddenInput
             ref={inputRef}
             testID="access-code-input"
+            accessibilityLabel={title}
             value={input}
             onChangeText={onChangeText}
             maxLength={pinLength}

@@ -16,5 +16,6 @@ export const i18n = generateI18n('vantilePinScreen', {
     cancelLabel: 'Cancel',
     logoutButtonTitle: 'Sign out',
     devicePinButtonLabel: 'Sign in',
+    dotsLabel: '%{count} of %{total} digits entered',
   },
 });
