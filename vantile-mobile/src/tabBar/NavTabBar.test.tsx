@@ -197,6 +197,38 @@ describe('NavTabBar primary action', () => {
   });
 });
 
+describe('NavTabBar for assistive technology', () => {
+  test('a tab list of one tab per link, named by its label, the active one selected', () => {
+    const links = makeLinks(4, 2);
+    const screen = drawBar({ links, primaryLink: primary() });
+    expect(host(screen.UNSAFE_getByType(LinksRow)).props.accessibilityRole).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Explore', selected: true }));
+    expect(links[2]!.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its label', primary(), 'Add & exchange money', false],
+    ['"Add" without a label', primary({ label: undefined }), 'Add', false],
+    [
+      'its label, and says so while disabled',
+      primary({ enabled: false }),
+      'Add & exchange money',
+      true,
+    ],
+  ])('the primary action is a button named by %s', (_, primaryLink, name, disabled) => {
+    const screen = drawBar({ primaryLink });
+    const button = screen.getByRole('button', { name, disabled });
+    expect(button.props.focusable).toBe(!disabled);
+  });
+});
+
 describe('NavTabBar looks', () => {
   const ringCount = (screen: ReturnType<typeof drawBar>) =>
     screen.UNSAFE_queryAllByType(PulseWrapper).length;

@@ -22,6 +22,7 @@ import {
   PrimaryWrapper,
   PulseWrapper,
 } from './NavTabBar.styles';
+import { tabKeyProps } from './tabKeys';
 import type { LayoutBox, NavTabBarLink, NavTabBarPrimaryLink, NavTabBarType } from './types';
 import { useBarBox } from './useBarBox';
 import { PULSE_PEAK, usePulse } from './usePulse';
@@ -41,6 +42,9 @@ export interface NavTabBarProps {
 const BAR_SHADOW = { color: '#000', opacity: 0.1, blur: 5 };
 const BAR_SHADOW_PLACE = { left: 0, right: 0, top: 0 };
 const PATCH_MARGIN = 8;
+
+/** The primary action's name when it shows no label: what its plus sign means. */
+const PRIMARY_FALLBACK_NAME = 'Add';
 
 const layoutOf = (event: LayoutChangeEvent): LayoutBox => event.nativeEvent.layout;
 
@@ -62,7 +66,12 @@ function PrimaryAction({
   onLabelLayout,
 }: PrimaryActionProps) {
   const button = (
-    <TouchableOpacity disabled={!link.enabled} onPress={link.onPress}>
+    <TouchableOpacity
+      disabled={!link.enabled}
+      onPress={link.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={link.label || PRIMARY_FALLBACK_NAME}
+    >
       <CircleButton theme={theme} $look={look} $enabled={link.enabled}>
         <PlusIcon theme={theme} source={images.plus} />
       </CircleButton>
@@ -105,6 +114,9 @@ function Link({ link, look, theme, primaryVisible, centred }: LinkProps) {
   return (
     <LinkTouchable
       onPress={link.onPress}
+      accessibilityRole="tab"
+      aria-selected={link.active}
+      {...tabKeyProps(link.onPress)}
       $primaryVisible={primaryVisible}
       $centred={centred}
       $hasIcon={link.icon !== undefined}
@@ -167,7 +179,7 @@ function PlainNavTabBar({
             />
           </>
         )}
-        <LinksRow>
+        <LinksRow accessibilityRole="tablist">
           {links.map((link, index) => (
             <Fragment key={`${index}-${link.name}`}>
               <Link
