@@ -1,15 +1,23 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // The same aliases as tsconfig.json's paths (Metro reads those itself).
+  // The same aliases as tsconfig.json's paths (Metro reads those itself; the stand-in back end's
+  // is for tests only and never bundled).
   moduleNameMapper: {
     '^@vantile$': '<rootDir>/vantile-mobile/src/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev-server/(.*)$': '<rootDir>/dev-server/$1',
   },
   // A cold transform cache (a fresh CI machine) makes the first render of a suite slow.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-showcase/', '<rootDir>/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-android/',
+    '/dist-showcase/',
+    '<rootDir>/e2e/',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -5,7 +5,7 @@ import { type StandIn, type StandInOptions, createStandIn } from '../standIn';
  * origin a request names, the stand-in answers by its path. Returns a getter for the current
  * stand-in, whose `requests` log tells which requests a test made.
  */
-export function useStandIn(options: StandInOptions = {}): () => StandIn {
+export function routeFetchToStandIn(options: StandInOptions = {}): () => StandIn {
   let standIn: StandIn | undefined;
   const realFetch = globalThis.fetch;
   beforeEach(() => {

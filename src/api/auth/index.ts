@@ -1,0 +1,11 @@
+export {
+  authInfoFromReply,
+  changePassword,
+  post2faVerification,
+  postForgotPassword,
+  postLogin,
+  refreshSession,
+  resend2faCode,
+  verifySession,
+} from './authCalls';
+export type { LoginResponse, SessionTokens } from './authCalls';
