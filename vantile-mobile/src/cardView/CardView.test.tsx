@@ -101,3 +101,16 @@ describe('CardView footer', () => {
     expect(footerImages({})).toEqual([{ source: images.mastercard, tint: undefined }]);
   });
 });
+
+describe('CardView for assistive technology', () => {
+  test.each<[CardViewProps, string]>([
+    [{ isActive: true }, 'Mastercard card'],
+    [{ isActive: false }, 'Mastercard card, inactive'],
+    [{ isActive: true, paused: true }, 'Mastercard card, paused'],
+    [{ isActive: true, paused: true, disabled: true }, 'Mastercard card, disabled'],
+  ])('%p is one picture named %p', (props, name) => {
+    const screen = render(<CardView {...props} />);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+});

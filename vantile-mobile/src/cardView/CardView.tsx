@@ -3,10 +3,17 @@ import { Animated, Image, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { images } from '../assets/images';
+import { namedPicture } from '../components/namedPicture';
 import { useCardAnimation } from '../hooks/useCardAnimation';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
-import { activeBarColor, barsLit, barTestIds, INACTIVE_BAR_COLOR } from './cardViewLook';
+import {
+  activeBarColor,
+  barsLit,
+  barTestIds,
+  cardViewName,
+  INACTIVE_BAR_COLOR,
+} from './cardViewLook';
 import { logoSize } from './logoSize';
 
 const DISABLED_OPACITY = 0.2;
@@ -110,7 +117,7 @@ export function CardView({
   const [idA, idB] = barTestIds(lit);
 
   return (
-    <Face>
+    <Face {...namedPicture(cardViewName(paused, isActive, disabled))}>
       <Middle>
         <BarBox style={{ transform: [{ rotate: interpolations.rotation }] }}>
           <CardBar testID={idA} style={barStyle} />

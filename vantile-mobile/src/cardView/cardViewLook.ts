@@ -19,3 +19,10 @@ export function barTestIds(lit: boolean): [string, string] {
   const state = lit ? 'active' : 'inactive';
   return [`bar-a-${state}`, `bar-b-${state}`];
 }
+
+/** The card's name for assistive technology, with the state its bars show. */
+export function cardViewName(paused: boolean, isActive: boolean, disabled: boolean): string {
+  if (disabled) return 'Mastercard card, disabled';
+  if (paused) return 'Mastercard card, paused';
+  return isActive ? 'Mastercard card' : 'Mastercard card, inactive';
+}

@@ -89,4 +89,12 @@ describe('CurrencyCard', () => {
       marginBottom: -scale(22),
     });
   });
+
+  test('the tick tells assistive technology the card is the selected one', () => {
+    const card = (selected: boolean) => (
+      <CurrencyCard cardNumber="4111111111111234" expDate="01/30" selected={selected} />
+    );
+    expect(draw(card(true)).getByRole('img', { name: 'Selected' })).toBeTruthy();
+    expect(draw(card(false)).queryByRole('img', { name: 'Selected' })).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { images } from '../assets/images';
+import { namedPicture } from '../components/namedPicture';
 import { Box } from '../layout/Box';
 import { scale } from '../theme/scaling';
 import { withTheme } from '../theme/ThemeContext';
@@ -13,6 +14,9 @@ import { i18n } from './i18n';
 import { maskedCardNumber } from './maskedCardNumber';
 
 const TICK_SIZE = scale(44);
+
+/** The tick's name for assistive technology. */
+const SELECTED_NAME = 'Selected';
 
 const Card = styled.View`
   width: ${cardSize.width}px;
@@ -91,7 +95,9 @@ function CurrencyCardView({
             <P size="extraSmall">{`${i18n.t('registeredPostCode')} ${registeredPostCode}`}</P>
           </Box>
         ) : null}
-        <BottomArea>{selected ? <Tick source={images.selectedCard} /> : null}</BottomArea>
+        <BottomArea>
+          {selected ? <Tick source={images.selectedCard} {...namedPicture(SELECTED_NAME)} /> : null}
+        </BottomArea>
       </Card>
     </View>
   );

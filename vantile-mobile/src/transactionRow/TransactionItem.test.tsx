@@ -189,6 +189,17 @@ describe('TransactionItem', () => {
     expect(screen.UNSAFE_queryAllByType(Badge)).toHaveLength(1);
   });
 
+  // The icon, the initial's circle and the chevron only decorate what the texts say.
+  test.each([
+    ['the badge of a row that needs action', { requiresAction: true }, ['Action needed']],
+    ['the check of a card check', { type: 'active_card_check', amount: '£0.00' }, ['Completed']],
+    ['nothing else', { type: 'atm', enableDisclosureIndicator: true }, []],
+  ])('the pictures named for assistive technology: %s', (_, props, names) => {
+    const screen = draw(<TransactionItem title="Shop" {...props} />);
+    const named = screen.queryAllByRole('img').map((picture) => picture.props.accessibilityLabel);
+    expect(named).toEqual(names);
+  });
+
   test('carries the index on the texts only', () => {
     const { getByTestId } = draw(
       <TransactionItem

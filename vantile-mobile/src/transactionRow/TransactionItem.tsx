@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { images } from '../assets/images';
 import { Badge } from '../badge/Badge';
+import { namedPicture } from '../components/namedPicture';
 import { colorPalette } from '../theme/palette';
 import { scale } from '../theme/scaling';
 import { withTheme } from '../theme/ThemeContext';
@@ -29,6 +30,9 @@ import {
 
 const { brimla } = tokens.colors;
 const CIRCLE_SIZE = scale(42);
+
+/** The name of the tick a card check shows beside its amount. */
+const CHECK_NAME = 'Completed';
 
 const RowContainer = styled.View`
   padding-vertical: ${scale(20)}px;
@@ -315,7 +319,7 @@ function TransactionItemView({
                 </P>
               ) : null}
               {styleName === TransactionItemType.ActiveCardCheck ? (
-                <CheckPicture source={images.success} />
+                <CheckPicture source={images.success} {...namedPicture(CHECK_NAME)} />
               ) : null}
             </AmountSide>
           </Details>
