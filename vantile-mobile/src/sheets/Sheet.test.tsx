@@ -2,12 +2,13 @@ import KitBottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef, type FC } from 'react';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Sheet, type SheetMethods } from './Sheet';
+import { SheetBackground } from './SheetBackground';
 import type { SnapPoint } from './snapPoints';
 
 function drawSheet(snapPoints: SnapPoint[], props: Partial<Parameters<typeof Sheet>[0]> = {}) {
@@ -78,10 +79,24 @@ describe('Sheet', () => {
     ref.current?.snapToIndex(0);
     expect(close).toHaveBeenCalledTimes(1);
 
-    kit().props.onChange(-1, 700, 0);
+    act(() => kit().props.onChange(-1, 700, 0));
     expect(onChange).toHaveBeenLastCalledWith(0, 700, 0);
-    kit().props.onAnimate(0, 1, 400, 100);
+    act(() => kit().props.onAnimate(0, 1, 400, 100));
     expect(onAnimate).toHaveBeenLastCalledWith(1, 2, 400, 100);
+  });
+
+  test('neither the kit’s content nor its background is a screen-reader element of its own', () => {
+    const { kit } = drawSheet(['20%', '39%']);
+    // The kit's own are unnamed adjustables that adjust nothing, and hide the content.
+    expect(kit().props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+      backgroundComponent: SheetBackground,
+    });
+    expect(
+      drawSheet(['20%'], { backgroundComponent: null }).kit().props.backgroundComponent,
+    ).toBeNull();
   });
 
   test('the caller may still forbid dragging a hidden-first sheet out of sight', () => {

@@ -16,6 +16,11 @@ import {
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { HiddenFirstPointContext } from './hiddenFirstPoint';
+import { SheetBackground } from './SheetBackground';
+import { SheetFrame } from './SheetFrame';
+import { SheetStateContext, type SheetState } from './sheetState';
+import { escapeMove, isInSight } from './sheetSteps';
+import { i18n } from './strings';
 import {
   fromKitIndex,
   kitSnapPlan,
@@ -37,11 +42,18 @@ export interface SheetMethods {
 
 export interface SheetProps extends Omit<
   BottomSheetProps,
-  'snapPoints' | 'enableDynamicSizing' | 'containerHeight'
+  | 'snapPoints'
+  | 'enableDynamicSizing'
+  | 'containerHeight'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
 > {
   ref?: Ref<SheetMethods>;
   /** Ascending; a first point at or below zero keeps the collapsed sheet out of sight. */
   snapPoints: readonly SnapPoint[];
+  /** The sheet's name for assistive technology, such as its title; "Bottom sheet" otherwise. */
+  accessibilityLabel?: string;
 }
 
 type KitSheet = ComponentRef<typeof KitBottomSheet>;
@@ -80,11 +92,23 @@ function useShifted<P extends BottomSheetHandleProps | BottomSheetBackdropProps>
   );
 }
 
+/** Moves the kit's sheet to our snap point `target`; below the kit's points is its closed position. */
+function moveKit(kit: KitSheet | null, target: number, plan: KitSnapPlan) {
+  const kitIndex = toKitIndex(target, plan);
+  if (kitIndex < 0) kit?.close();
+  else kit?.snapToIndex(kitIndex);
+}
+
 /**
  * The bottom sheet every library and app sheet is built on: the kit's sheet with fixed snap
  * points (no dynamic sizing), started at `index` (default 0, the first point). A first point
  * below the screen's edge is the kit's closed position; dragging below the lowest visible point
  * then hides the sheet, as that point would.
+ *
+ * For assistive technology the sheet is one named region (a dialog when it can be closed), its
+ * content is reached element by element, and a handle that takes the sheet's state (the library's
+ * handle does) can adjust its height. Where there is a keyboard, Escape closes the sheet or brings
+ * it back to its first point.
  */
 export function Sheet({
   ref,
@@ -94,7 +118,9 @@ export function Sheet({
   onAnimate,
   handleComponent,
   backdropComponent,
+  backgroundComponent,
   enablePanDownToClose,
+  accessibilityLabel,
   ...rest
 }: SheetProps) {
   const pointsKey = snapPoints.join('|');
@@ -102,6 +128,8 @@ export function Sheet({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- pointsKey stands for snapPoints
   const plan = useMemo(() => kitSnapPlan(snapPoints), [pointsKey]);
   const kit = useRef<KitSheet>(null);
+  // Our index of the point the sheet stands at, or is on its way to.
+  const [position, setPosition] = useState(index);
 
   useImperativeHandle(
     ref,
@@ -109,42 +137,83 @@ export function Sheet({
       expand: () => kit.current?.expand(),
       collapse: () => (plan.hiddenFirst ? kit.current?.close() : kit.current?.collapse()),
       close: () => kit.current?.close(),
-      snapToIndex: (target) => {
-        const kitIndex = toKitIndex(target, plan);
-        if (kitIndex < 0) kit.current?.close();
-        else kit.current?.snapToIndex(kitIndex);
-      },
+      snapToIndex: (target) => moveKit(kit.current, target, plan),
     }),
     [plan],
   );
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
-    (kitIndex, position, type) => onChange?.(fromKitIndex(kitIndex, plan), position, type),
+    (kitIndex, toPosition, type) => {
+      setPosition(fromKitIndex(kitIndex, plan));
+      onChange?.(fromKitIndex(kitIndex, plan), toPosition, type);
+    },
     [onChange, plan],
   );
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
-    (from, to, fromPosition, toPosition) =>
-      onAnimate?.(fromKitIndex(from, plan), fromKitIndex(to, plan), fromPosition, toPosition),
+    (from, to, fromPosition, toPosition) => {
+      setPosition(fromKitIndex(to, plan));
+      onAnimate?.(fromKitIndex(from, plan), fromKitIndex(to, plan), fromPosition, toPosition);
+    },
     [onAnimate, plan],
   );
+
+  const state = useMemo<SheetState>(
+    () => ({
+      points: snapPoints,
+      index: position,
+      hiddenFirst: plan.hiddenFirst,
+      moveTo: (target) => moveKit(kit.current, target, plan),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pointsKey stands for snapPoints
+    [pointsKey, position, plan],
+  );
+  const panDownToClose = enablePanDownToClose ?? plan.hiddenFirst;
+  const closable = plan.hiddenFirst || panDownToClose;
+  const escape = escapeMove({
+    points: snapPoints,
+    index: position,
+    hiddenFirst: plan.hiddenFirst,
+    closable,
+  });
+  const onEscape =
+    escape === null
+      ? undefined
+      : () => (escape === 'close' ? kit.current?.close() : moveKit(kit.current, 0, plan));
 
   const handle = useShifted(handleComponent, plan);
   const backdrop = useShifted(backdropComponent, plan);
 
   return (
     <HiddenFirstPointContext.Provider value={plan.hiddenFirst}>
-      <KitBottomSheet
-        ref={kit}
-        {...rest}
-        snapPoints={plan.points}
-        enableDynamicSizing={false}
-        index={toKitIndex(index, plan)}
-        enablePanDownToClose={enablePanDownToClose ?? plan.hiddenFirst}
-        onChange={handleChange}
-        onAnimate={handleAnimate}
-        handleComponent={handle}
-        backdropComponent={backdrop ?? undefined}
-      />
+      <SheetStateContext.Provider value={state}>
+        <SheetFrame
+          label={accessibilityLabel ?? i18n.t('sheetLabel')}
+          dialog={closable}
+          inSight={isInSight(position, plan.hiddenFirst)}
+          onEscape={onEscape}
+        >
+          <KitBottomSheet
+            ref={kit}
+            {...rest}
+            snapPoints={plan.points}
+            enableDynamicSizing={false}
+            index={toKitIndex(index, plan)}
+            enablePanDownToClose={panDownToClose}
+            onChange={handleChange}
+            onAnimate={handleAnimate}
+            handleComponent={handle}
+            backdropComponent={backdrop ?? undefined}
+            backgroundComponent={
+              backgroundComponent === undefined ? SheetBackground : backgroundComponent
+            }
+            // The kit's content would be one adjustable element that adjusts nothing and hides
+            // the content from a screen reader; the frame names the sheet instead.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          />
+        </SheetFrame>
+      </SheetStateContext.Provider>
     </HiddenFirstPointContext.Provider>
   );
 }
