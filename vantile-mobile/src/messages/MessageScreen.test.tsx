@@ -98,6 +98,20 @@ describe('MessageScreen', () => {
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
 
+  test('for assistive technology: a header, the buttons by their labels and a close button', () => {
+    const onClosePress = jest.fn();
+    const screen = renderMessage({
+      onClosePress,
+      secondaryButton: { label: 'Not now', onPress: jest.fn() },
+    });
+
+    expect(screen.getByRole('header', { name: 'Card activated' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Not now' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
   test('draws an image source no taller than four tenths of the window', () => {
     const image = renderMessage({ content: picture }).imageWith(picture);
 

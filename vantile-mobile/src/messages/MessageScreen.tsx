@@ -32,6 +32,9 @@ export interface MessageScreenProps {
   onClosePress?: () => void;
 }
 
+/** The close button's name for assistive technology. */
+const CLOSE_LABEL = 'Close';
+
 /** The picture above the title: the caller's element, or an image no taller than 40% of the window. */
 function Picture({ content }: { content: ReactElement | ImageSourcePropType }) {
   if (isValidElement(content)) return content;
@@ -57,7 +60,12 @@ export function MessageScreen({
       <SafeArea style={styles.screen}>
         <Box flex={1} spacing={allSides}>
           {onClosePress && (
-            <TouchableOpacity onPress={onClosePress} style={styles.close}>
+            <TouchableOpacity
+              onPress={onClosePress}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
+            >
               <Image source={images.exit} style={styles.closeIcon} />
             </TouchableOpacity>
           )}
