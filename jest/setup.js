@@ -17,11 +17,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/remoteConfig'));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(() => Promise.resolve(1)),
-  getToken: jest.fn(() => Promise.resolve('test-token')),
-}));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging'));
 
 // ---- react-native-freshchat-sdk: its module body calls new NativeEventEmitter(undefined).
 jest.mock('react-native-freshchat-sdk', () => ({
