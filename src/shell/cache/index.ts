@@ -1,0 +1,2 @@
+export { CachedReadConfig } from './CachedReadConfig';
+export { clearReadCache } from './readCache';
