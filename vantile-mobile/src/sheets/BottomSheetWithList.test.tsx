@@ -172,6 +172,15 @@ describe('BottomSheetWithList body', () => {
   });
 });
 
+test.each([
+  ['loading', { loading: true }, true],
+  ['refreshing into placeholder rows', { refreshing: true, renderItemLoader: LOADER }, true],
+  ['refreshing with the rows kept', { refreshing: true }, false],
+  ['showing its rows', {}, false],
+])('the list %s says busy is %p', (_case, props, busy) => {
+  expect(drawList(props).list().props['aria-busy']).toBe(busy);
+});
+
 describe('BottomSheetWithList callbacks', () => {
   test.each([
     [{}, 1],

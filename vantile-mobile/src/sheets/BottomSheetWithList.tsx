@@ -94,6 +94,8 @@ interface SectionedListProps<I> {
   onRefresh: () => void;
   onEndReached: () => void;
   footer: ReactElement | null;
+  /** Rows are being read or redrawn: the list says it is busy. */
+  busy: boolean;
 }
 
 function SectionedList<I>({
@@ -105,6 +107,7 @@ function SectionedList<I>({
   onRefresh,
   onEndReached,
   footer,
+  busy,
 }: SectionedListProps<I>) {
   return (
     <BottomSheetSectionList
@@ -119,6 +122,7 @@ function SectionedList<I>({
       onEndReachedThreshold={1}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
+      aria-busy={busy}
     />
   );
 }
@@ -169,6 +173,7 @@ export function BottomSheetWithList<T>({
     onRefresh,
     onEndReached,
     footer: loading ? LOADING_FOOTER : null,
+    busy: loading || skeleton,
   };
 
   let body: ReactElement;

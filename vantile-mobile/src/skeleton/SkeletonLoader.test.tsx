@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -36,6 +36,12 @@ describe('SkeletonLoader', () => {
     expect(shimmerOpacity(screen)).toBe(0);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('is hidden from assistive technology, shapes and all', () => {
+    const screen = render(<SkeletonLoader {...DRAWING} speed={2} />);
+    expect(isHiddenFromAccessibility(screen.root)).toBe(true);
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(Animated.View))).toBe(true);
   });
 
   test.each([0, -1, Number.NaN])('a speed of %p draws the shapes without a shimmer', (speed) => {

@@ -34,7 +34,8 @@ function Shapes({ width, height, shapes, fill }: SkeletonDrawing & { fill: strin
 /**
  * Placeholder shapes that shimmer while content loads: a copy of them in the foreground colour
  * fades in over the background colour and out again, over and over. The view box is the
- * drawing's own size, so one unit is one point.
+ * drawing's own size, so one unit is one point. The shapes stand for nothing, so assistive
+ * technology does not see them; whatever is loading says it is busy.
  */
 export function SkeletonLoader({ speed, ...drawing }: SkeletonLoaderProps) {
   const [shimmer] = useState(() => new Animated.Value(0));
@@ -56,7 +57,7 @@ export function SkeletonLoader({ speed, ...drawing }: SkeletonLoaderProps) {
   }, [shimmer, speed]);
 
   return (
-    <View style={{ width: drawing.width, height: drawing.height }}>
+    <View aria-hidden style={{ width: drawing.width, height: drawing.height }}>
       <Shapes {...drawing} fill={SKELETON_BACKGROUND} />
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shimmer }]}>
         <Shapes {...drawing} fill={SKELETON_FOREGROUND} />
