@@ -36,8 +36,6 @@ const colors = {
   midnight: '#262835',
   mango: '#FFB900',
   yellow: '#FFF8E4',
-  skyBlue: '#4C97E8',
-  skyBlueLight: '#E5F2FC',
   grey: '#9699AA',
   greyLight: '#BCBCC9',
   greyPale: '#D4D5DD',
@@ -48,11 +46,11 @@ const colors = {
   white: '#FFFFFF',
 };
 
-/** Colour of pictograms that the components tint; it shows when one is drawn untinted. */
+/**
+ * Colour of pictograms that the components tint; it shows when one is drawn untinted. Nothing
+ * here is drawn in one brand's accent: the tab bar tints its icons in the brand's link colours.
+ */
 const INK = colors.midnight;
-/** Tab-bar pictures are drawn untinted on a white or a midnight bar, so both colours read on both. */
-const TAB_IDLE = colors.grey;
-const TAB_ACTIVE = colors.skyBlue;
 
 // ---------------------------------------------------------------------------------------------
 // Pictograms
@@ -90,23 +88,26 @@ function rewardDisc(pending) {
   return picture([42, 42], body);
 }
 
-/** The empty-list picture: two placeholder rows on a soft backdrop, with a magnifier. */
+/**
+ * The empty-list picture: two placeholder rows on a soft backdrop, with a magnifier. It stands in
+ * either brand's sheet, so it is drawn in the colours both brands share: greys and midnight.
+ */
 function emptyList() {
   const row = (x, y, width, height, fill) => {
     const middle = y + height / 2;
     return (
       `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="12" fill="${fill}" ` +
       `stroke="${colors.greyLine}" stroke-width="2"/>` +
-      `<circle cx="${x + 24}" cy="${middle}" r="11" fill="${colors.skyBlueLight}"/>` +
+      `<circle cx="${x + 24}" cy="${middle}" r="11" fill="${colors.greyPale}"/>` +
       `<rect x="${x + 46}" y="${middle - 9}" width="70" height="7" rx="3.5" fill="${colors.greyLine}"/>` +
       `<rect x="${x + 46}" y="${middle + 3}" width="42" height="7" rx="3.5" fill="${colors.greyPale}" opacity="0.6"/>`
     );
   };
   const body =
-    `<ellipse cx="109" cy="58" rx="104" ry="50" fill="${colors.skyBlueLight}" opacity="0.45"/>` +
+    `<ellipse cx="109" cy="58" rx="104" ry="50" fill="${colors.greyLine}" opacity="0.45"/>` +
     row(42, 8, 134, 38, colors.greyBg) +
     row(22, 38, 174, 48, colors.white) +
-    `<circle cx="182" cy="80" r="23" fill="${colors.skyBlue}" stroke="${colors.white}" stroke-width="4"/>` +
+    `<circle cx="182" cy="80" r="23" fill="${colors.midnight}" stroke="${colors.white}" stroke-width="4"/>` +
     glyph('magnify', colors.white, 168, 66, 28);
   return picture([218, 110], body);
 }
@@ -191,20 +192,17 @@ const icons = {
   transaction: mdiIcon('format-list-bulleted'),
   signIn: mdiIcon('key-outline'),
 
-  // Tab bar: an outline when idle, filled and in the accent colour when active
-  expenses: mdiIcon('receipt-text-outline', TAB_IDLE),
-  expensesActive: mdiIcon('receipt-text', TAB_ACTIVE),
-  card: mdiIcon('credit-card-outline', TAB_IDLE),
-  cardActive: mdiIcon('credit-card', TAB_ACTIVE),
-  cards: mdiIcon('credit-card-multiple-outline', TAB_IDLE),
-  cardsActive: mdiIcon('credit-card-multiple', TAB_ACTIVE),
-  dashboard: mdiIcon('view-dashboard-outline', TAB_IDLE),
-  dashboardActive: mdiIcon('view-dashboard', TAB_ACTIVE),
-  hamburger: mdiIcon('menu', TAB_IDLE),
-  hamburgerActive: strokeIcon('M3.5 6H20.5M3.5 12H20.5M3.5 18H20.5', {
-    color: TAB_ACTIVE,
-    width: 2.8,
-  }),
+  // Tab bar: an outline when idle, filled when active; the bar tints both
+  expenses: mdiIcon('receipt-text-outline'),
+  expensesActive: mdiIcon('receipt-text'),
+  card: mdiIcon('credit-card-outline'),
+  cardActive: mdiIcon('credit-card'),
+  cards: mdiIcon('credit-card-multiple-outline'),
+  cardsActive: mdiIcon('credit-card-multiple'),
+  dashboard: mdiIcon('view-dashboard-outline'),
+  dashboardActive: mdiIcon('view-dashboard'),
+  hamburger: mdiIcon('menu'),
+  hamburgerActive: strokeIcon('M3.5 6H20.5M3.5 12H20.5M3.5 18H20.5', { width: 2.8 }),
 
   // Brand logos, sized to the brands' logo boxes
   logoBrimla: logo(brimlaMark, 'Brimla', [180, 50]),

@@ -100,10 +100,15 @@ export const LinkTouchable = styled.TouchableOpacity<{
   padding-bottom: ${({ $hasIcon }) => ($hasIcon ? 0 : scale(2))}px;
 `;
 
-export const LinkIcon = styled.Image.attrs({ resizeMode: 'contain' })`
+/** A link's icon, tinted in the brand's link colour: the focused one while its link is active. */
+export const LinkIcon = styled.Image.attrs({ resizeMode: 'contain' })<
+  Themed & { $active: boolean }
+>`
   width: ${scale(32)}px;
   height: ${scale(32)}px;
   align-self: center;
+  tint-color: ${({ theme, $active }) =>
+    tabBarColors(theme).action.secondary.icon[$active ? 'focused' : 'default']};
 `;
 
 export const ActiveLinkIndicator = styled.View<Themed & { $active: boolean }>`

@@ -114,6 +114,18 @@ describe('NavTabBar links', () => {
   });
 
   test.each([
+    ['Brimla', brimlaTheme, '#FFFFFF', '#FFB900'],
+    ['Tovaly', tovalyTheme, '#262835', '#3871C2'],
+  ])(
+    'in %s the link icons take the brand tint, the active one its focused tint',
+    (_, brand, idle, active) => {
+      const screen = drawBar({ links: makeLinks(3, 1) }, brand);
+      const tints = screen.UNSAFE_getAllByType(LinkIcon).map((icon) => flat(host(icon)).tintColor);
+      expect(tints).toEqual([idle, active, idle]);
+    },
+  );
+
+  test.each([
     [4, 'center'],
     [5, 'stretch'],
     [3, 'stretch'],

@@ -121,7 +121,7 @@ function Link({ link, look, theme, primaryVisible, centred }: LinkProps) {
       $centred={centred}
       $hasIcon={link.icon !== undefined}
     >
-      {iconKey && <LinkIcon source={images[iconKey]} />}
+      {iconKey && <LinkIcon source={images[iconKey]} theme={theme} $active={link.active} />}
       <LinkLabel theme={theme} $active={link.active}>
         {link.name}
       </LinkLabel>
