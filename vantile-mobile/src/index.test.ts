@@ -86,6 +86,7 @@ const exportedNames: Record<string, string[]> = {
     'fail',
     'FirebaseAnalyticsProvider',
     'CrashlyticsAnalyticsProvider',
+    'sanitiseDimensions',
   ],
   requests: ['deviceInfoHeader', 'CorrelationId', 'backOff'],
   appLock: [
