@@ -5,6 +5,7 @@ import {
 import { useContext } from 'react';
 
 import { HiddenFirstPointContext } from '../sheets/hiddenFirstPoint';
+import { backdropAccess } from './backdropAccess';
 
 /**
  * Dims the screen behind a sheet open past its first snap point; a tap on it brings the sheet
@@ -16,6 +17,7 @@ export function BottomSheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <KitBackdrop
       {...props}
+      {...backdropAccess}
       appearsOnIndex={1}
       disappearsOnIndex={0}
       opacity={0.5}
