@@ -30,4 +30,23 @@ describe('ToastView', () => {
     expect(band().opacity).toBe(1);
     expect(screen.UNSAFE_queryByType(StatusBar)).not.toBeNull();
   });
+
+  test('the same message with a new key opens the band anew; with the same key it stays as it is', () => {
+    const message = 'Code sent again';
+    const screen = render(<ToastView displayKey="1" message={message} />);
+    const opacity = () =>
+      StyleSheet.flatten(
+        (screen.UNSAFE_getByType(Animated.View).children[0] as ReactTestInstance).props.style,
+      ).opacity;
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    wait(1000);
+    screen.rerender(<ToastView displayKey="1" message={message} />);
+    expect(opacity()).toBe(1);
+
+    screen.rerender(<ToastView displayKey="2" message={message} />);
+    expect(opacity()).toBe(0);
+    wait(250);
+    expect(opacity()).toBe(1);
+  });
 });

@@ -6,10 +6,12 @@ import { StatusBarSettings } from '../screen/StatusBarSettings';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { P } from '../typography/Text';
+import { announceToast } from './announce';
 import { calculateDisplayTime, TOAST_ANIMATION_DURATION } from './calculateDisplayTime';
 import {
   toastBackgroundColorMap,
   toastHeightMap,
+  toastPolitenessMap,
   toastRowJustifyMap,
   toastTopPaddingMap,
 } from './maps';
@@ -58,11 +60,20 @@ export function ToastView({
   );
   const [expired, setExpired] = useState<typeof showing | null>(null);
   const visible = trimmedMessage !== '' && expired !== showing;
+  const politeness = toastPolitenessMap[type];
+
+  // The band is a live region, announced when text arrives in it. The hook draws a new view for
+  // each toast, whose region would be born holding its text and so go unheard: the text is put
+  // in on the next frame, once the region is in place, while the band is still closed.
+  const [spoken, setSpoken] = useState<typeof showing | null>(null);
+  const liveMessage = spoken === showing ? trimmedMessage : '';
 
   useEffect(() => {
     progress.setValue(0);
     if (!trimmedMessage) return undefined;
     animateTo(1);
+    const frame = requestAnimationFrame(() => setSpoken(showing));
+    announceToast(trimmedMessage, politeness);
     const timer = setTimeout(
       () => {
         animateTo(0);
@@ -70,8 +81,11 @@ export function ToastView({
       },
       calculateDisplayTime(showing.message, showing.hasButton),
     );
-    return () => clearTimeout(timer);
-  }, [showing, trimmedMessage, progress, animateTo]);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [showing, trimmedMessage, politeness, progress, animateTo]);
 
   const color = toastBackgroundColorMap[type];
 
@@ -81,6 +95,7 @@ export function ToastView({
         <StatusBarSettings backgroundColor={color} barStyle="light-content" />
       )}
       <Animated.View
+        aria-live={politeness}
         style={[
           styles.band,
           {
@@ -94,7 +109,7 @@ export function ToastView({
         <View style={[styles.row, { justifyContent: toastRowJustifyMap[type] }]}>
           {icon !== undefined && <Image source={icon} style={styles.icon} />}
           <P size="small" color="white" weight="bold" testID="toast-message">
-            {trimmedMessage}
+            {liveMessage}
           </P>
           {button && (
             <OutlinedButton testID="toast-button" onPress={() => animateTo(0)}>

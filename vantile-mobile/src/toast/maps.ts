@@ -3,7 +3,7 @@ import type { FlexStyle } from 'react-native';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { standaloneTopInset } from './topInset';
-import { ToastSize, ToastType } from './types';
+import { ToastSize, ToastType, type ToastPoliteness } from './types';
 
 const { colors } = theme;
 
@@ -35,4 +35,12 @@ export const toastRowJustifyMap: Record<ToastType, FlexStyle['justifyContent']> 
   [ToastType.Warning]: 'flex-start',
   [ToastType.Error]: 'flex-start',
   [ToastType.Retry]: 'space-between',
+};
+
+/** How each type is announced: an error at once, the others when the reader is free. */
+export const toastPolitenessMap: Record<ToastType, ToastPoliteness> = {
+  [ToastType.Success]: 'polite',
+  [ToastType.Warning]: 'polite',
+  [ToastType.Error]: 'assertive',
+  [ToastType.Retry]: 'polite',
 };

@@ -17,6 +17,9 @@ export enum ToastSize {
   Compact = 2,
 }
 
+/** How a toast is announced: after what is being read, or at once (an error). */
+export type ToastPoliteness = 'polite' | 'assertive';
+
 /** The optional button after a toast's message. */
 export interface ToastButton {
   label: string;

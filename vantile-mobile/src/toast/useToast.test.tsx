@@ -1,9 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { Animated, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { scale } from '../theme/scaling';
 import { calculateDisplayTime } from './calculateDisplayTime';
+import { ToastView } from './ToastView';
 import { ToastSize, ToastType, type ToastUpdate } from './types';
 import { useToast, type ToastHandle } from './useToast';
 
@@ -21,14 +22,13 @@ function renderToast(defaults?: ToastUpdate) {
     return <Toast />;
   }
   const screen = render(<Screen />);
+  const bandView = () => screen.UNSAFE_getByType(Animated.View).children[0] as ReactTestInstance;
   return {
     screen,
     show: (options: ToastUpdate) => act(() => handle.showToast?.(options)),
     wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
-    band: (): ViewStyle => {
-      const view = screen.UNSAFE_getByType(Animated.View).children[0] as ReactTestInstance;
-      return StyleSheet.flatten(view.props.style);
-    },
+    band: (): ViewStyle => StyleSheet.flatten(bandView().props.style),
+    liveRegion: () => bandView().props['aria-live'],
     statusBar: () => screen.UNSAFE_queryByType(StatusBar)?.props ?? null,
     message: () => screen.queryByTestId('toast-message')?.props.children,
   };
@@ -115,6 +115,27 @@ describe('useToast', () => {
     expect(toast.statusBar()).toBeNull();
   });
 
+  // The view opens its band anew for each new key (see its own tests); the hook must hand it a
+  // new one for every call, even two calls read in the same millisecond or a clock set back.
+  test.each([
+    ['later', [1700000000000, 1700000000250], ['1700000000000', '1700000000250']],
+    ['in the same millisecond', [1700000000000, 1700000000000], ['1700000000000', '1700000000001']],
+    [
+      'after the clock was set back',
+      [1700000000500, 1700000000000],
+      ['1700000000500', '1700000000501'],
+    ],
+  ])('each call, %s, hands the view a key after the one before', (_, clock, keys) => {
+    const toast = renderToast();
+    const seen = clock.map((now) => {
+      const time = jest.spyOn(Date, 'now').mockReturnValue(now);
+      toast.show({ message: 'Code sent again' });
+      time.mockRestore();
+      return toast.screen.UNSAFE_getByType(ToastView).props.displayKey;
+    });
+    expect(seen).toEqual(keys);
+  });
+
   test('a standard band is lower and leaves the status bar alone', () => {
     const toast = renderToast({ size: ToastSize.Standard });
     toast.show({ type: ToastType.Error, message: 'Nickname saved' });
@@ -147,5 +168,51 @@ describe('useToast', () => {
     toast.screen.unmount();
 
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useToast for assistive technology', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  beforeEach(() => announce.mockClear());
+
+  test.each([
+    [ToastType.Success, 'polite', true],
+    [ToastType.Warning, 'polite', true],
+    [ToastType.Retry, 'polite', true],
+    [ToastType.Error, 'assertive', false],
+  ])(
+    'type %p: a %s live region; VoiceOver queues it after what it reads: %p',
+    (type, politeness, queue) => {
+      const toast = renderToast();
+      toast.show({ type, message: '  Password changed  ' });
+
+      expect(toast.liveRegion()).toBe(politeness);
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith('Password changed', { queue });
+    },
+  );
+
+  test('the text arrives in its region once the region is in place, so that it is heard', () => {
+    const toast = renderToast();
+    toast.show({ message: 'Card paused' });
+    expect(toast.message()).toBe('');
+    toast.wait(16);
+    expect(toast.message()).toBe('Card paused');
+  });
+
+  test('the same message shown again is said again', () => {
+    const toast = renderToast();
+    toast.show({ message: 'Code sent again' });
+    toast.wait(500);
+    toast.show({ message: 'Code sent again' });
+    expect(toast.message()).toBe('');
+    toast.wait(16);
+    expect(toast.message()).toBe('Code sent again');
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('a message of spaces says nothing', () => {
+    renderToast().show({ message: '   ' });
+    expect(announce).not.toHaveBeenCalled();
   });
 });
