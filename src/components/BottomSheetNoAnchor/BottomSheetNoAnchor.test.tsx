@@ -50,7 +50,7 @@ describe('BottomSheetNoAnchor', () => {
       const moved = jest.spyOn(KitBottomSheet.prototype, kitMethod);
       const notMoved = jest.spyOn(KitBottomSheet.prototype, other);
       const { handle } = drawSheet(snapPoints ? { snapPoints: [...snapPoints] } : {});
-      fireEvent.press(handle().getByText('Close'));
+      fireEvent.press(handle().getByRole('button', { name: 'Close' }));
       expect(moved).toHaveBeenCalledTimes(1);
       expect(notMoved).not.toHaveBeenCalled();
     },
@@ -58,7 +58,7 @@ describe('BottomSheetNoAnchor', () => {
 
   test('closeLabel replaces "Close"; the handle is rebuilt only when the label changes', () => {
     const { handle, kit, rerender, element } = drawSheet({ closeLabel: 'Done' });
-    expect(handle().getByText('Done')).toBeTruthy();
+    expect(handle().getByRole('button', { name: 'Done' })).toBeOnTheScreen();
 
     const first = kit().props.handleComponent;
     rerender(element());
@@ -74,7 +74,7 @@ describe('BottomSheetNoAnchor', () => {
     });
     const drawn = handle();
     expect(drawn.getByText('grab')).toBeTruthy();
-    expect(drawn.queryByText('Close')).toBeNull();
+    expect(drawn.queryByRole('button')).toBeNull();
     expect(kit().props.snapPoints).toEqual(['85%']);
   });
 });
