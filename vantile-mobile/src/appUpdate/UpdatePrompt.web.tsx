@@ -1,6 +1,7 @@
 // The browser has no platform alert, so the dialog is a modal form with the same title,
 // description and buttons. A description taller than the window scrolls inside the form, so
-// the buttons stay in reach.
+// the buttons stay in reach. Its button labels take the brand's blue, which reads on the white
+// form in both brands (the lighter link colour of the product brand does not).
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '../theme/palette';
@@ -13,7 +14,13 @@ export function UpdatePrompt({ visible, title, message, buttons, onPress }: Upda
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.scrim} />
-        <View style={styles.card} testID="app-update-dialog" accessibilityRole="alert">
+        <View
+          style={styles.card}
+          testID="app-update-dialog"
+          role="alertdialog"
+          aria-modal
+          aria-label={title}
+        >
           <Title size="small" testID="app-update-dialog-title">
             {title}
           </Title>
@@ -31,7 +38,7 @@ export function UpdatePrompt({ visible, title, message, buttons, onPress }: Upda
                 onPress={() => onPress(key)}
                 style={styles.button}
               >
-                <P color="link" weight="bold" testID={`app-update-dialog-${key}-button-label`}>
+                <P color="blue" weight="bold" testID={`app-update-dialog-${key}-button-label`}>
                   {label}
                 </P>
               </Pressable>
