@@ -11,8 +11,13 @@ export function routeFetchToStandIn(options: StandInOptions = {}): () => StandIn
   beforeEach(() => {
     const current = createStandIn(options);
     standIn = current;
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      current.app.fetch(new Request(input, init))) as typeof fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      const response = await current.app.fetch(request);
+      // A real fetch tells the address it answered for.
+      Object.defineProperty(response, 'url', { value: request.url });
+      return response;
+    }) as typeof fetch;
   });
   afterEach(() => {
     globalThis.fetch = realFetch;
