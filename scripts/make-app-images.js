@@ -281,7 +281,10 @@ const brimla = (x, y, s) => brimlaMark(x, y, s);
 const tovaly = (x, y, s) => tovalyMark(x, y, s);
 const tovalyOnDark = (x, y, s) => tovalyMark(x, y, s, c.sky, c.seaLight, c.white);
 
-/** A white-to-transparent two-tone wave filling a 375 x 221 header. */
+/**
+ * A two-tone wave filling a 375 x 221 header: a midnight wave over a softer one. Both brands'
+ * screens stand under it, so neither wave is drawn in one brand's accent colour.
+ */
 function headerWave() {
   const [w, h] = [375, 221];
   return picture(
@@ -290,7 +293,7 @@ function headerWave() {
       `<stop offset="0" stop-color="${c.midnight}"/><stop offset="1" stop-color="${c.navy}"/>` +
       `</linearGradient></defs>` +
       `<path d="M0 0H${w}V${h * 0.74}C${w * 0.78} ${h * 0.94} ${w * 0.55} ${h * 0.6} ${w * 0.3} ${h * 0.8}` +
-      `C${w * 0.18} ${h * 0.9} ${w * 0.08} ${h * 0.92} 0 ${h * 0.86}Z" fill="${c.skyDark}" opacity="0.35"/>` +
+      `C${w * 0.18} ${h * 0.9} ${w * 0.08} ${h * 0.92} 0 ${h * 0.86}Z" fill="${c.navy}" opacity="0.35"/>` +
       `<path d="M0 0H${w}V${h * 0.66}C${w * 0.8} ${h * 0.82} ${w * 0.6} ${h * 0.52} ${w * 0.34} ${h * 0.7}` +
       `C${w * 0.2} ${h * 0.8} ${w * 0.1} ${h * 0.82} 0 ${h * 0.76}Z" fill="url(#wave)"/>`,
   );
