@@ -83,4 +83,13 @@ describe('IconFont', () => {
     const recoloured = StyleSheet.flatten(screen.getByText('\ue916').props.style);
     expect(recoloured).toMatchObject({ fontSize: 30, color: '#FFFFFF' });
   });
+
+  test('is decoration that phones pass over, unless it is given a name', async () => {
+    render(<IconFont name="search" size={16} color="#262835" />);
+    const glyph = await screen.findByText('\ue914');
+    expect(glyph.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+
+    render(<IconFont name="help" size={16} color="#262835" accessibilityLabel="Help" />);
+    expect(screen.getByRole('img', { name: 'Help' })).toBeTruthy();
+  });
 });

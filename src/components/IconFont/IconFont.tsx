@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import selection from '../../../assets/fonts/selection.json';
+import { glyphAccessibility } from './glyphAccessibility';
 
 /** The glyph names of the app's icon font. */
 export type IconFontName =
@@ -59,7 +60,7 @@ function loadIconFont(): Promise<boolean> {
 /**
  * One glyph of the app's icon font, drawn as text: `name` picks the glyph, `size` is the font
  * size in points and `color` its colour. Draws an empty text until the font has loaded, and for
- * the rest of the run when it cannot load.
+ * the rest of the run when it cannot load. Decoration unless given an `accessibilityLabel`.
  */
 function IconFont(props: IconProps<IconFontName>) {
   const [loaded, setLoaded] = useState(() => Font.isLoaded(ICON_FONT_FAMILY));
@@ -75,7 +76,11 @@ function IconFont(props: IconProps<IconFontName>) {
     };
   }, [loaded]);
 
-  return loaded ? <IconSet {...props} /> : <Text />;
+  return loaded ? (
+    <IconSet {...glyphAccessibility(props.accessibilityLabel)} {...props} />
+  ) : (
+    <Text />
+  );
 }
 
 export default Object.assign(IconFont, {

@@ -47,3 +47,8 @@ test('a press calls onPress once', () => {
   fireEvent.press(screen.getByTestId('profile'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('is a button named Profile, its icon showing no text', () => {
+  render(<ProfileButton onPress={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Profile' }).props.testID).toBe('profile');
+});

@@ -2,6 +2,9 @@ import { styled } from 'styled-components/native';
 
 import { Assets, safeAreaInsetsTop, scale, theme } from '@vantile';
 
+/** The button's name for assistive technology. */
+const PROFILE_LABEL = 'Profile';
+
 /** Icon tint by `dark`. */
 const iconTint = {
   dark: theme.colorPalette.midnightBlue[0],
@@ -31,7 +34,12 @@ export interface ProfileButtonProps {
 /** The profile shortcut at the top right of the screen, clear of the status bar. */
 export default function ProfileButton({ onPress, dark = false }: ProfileButtonProps) {
   return (
-    <Wrapper testID="profile" onPress={onPress}>
+    <Wrapper
+      testID="profile"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={PROFILE_LABEL}
+    >
       <ProfileIcon $dark={dark} />
     </Wrapper>
   );

@@ -35,15 +35,16 @@ describe('select-field texts', () => {
 });
 
 describe('ListItem', () => {
-  test('shows its title and calls onPress', () => {
+  test('shows its title and is a button that calls onPress', () => {
     const onPress = jest.fn();
-    const { getByText } = render(<ListItem title="Mr" onPress={onPress} />);
-    fireEvent.press(getByText('Mr'));
+    const { getByRole } = render(<ListItem title="Mr" onPress={onPress} />);
+    fireEvent.press(getByRole('button', { name: 'Mr' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('without onPress it cannot be pressed', () => {
-    const { getByText } = render(<ListItem title="10 Downing Street" />);
+  test('without onPress it cannot be pressed, and is no button', () => {
+    const { getByText, queryByRole } = render(<ListItem title="10 Downing Street" />);
     expect(getByText('10 Downing Street')).toBeDisabled();
+    expect(queryByRole('button')).toBeNull();
   });
 });

@@ -35,7 +35,12 @@ export interface ListItemProps extends Omit<TouchableOpacityProps, 'children'> {
 /** A list row showing `title`; it can be pressed only when given `onPress`. */
 export function ListItem({ title, onPress, ...rest }: ListItemProps) {
   return (
-    <ListItemRow onPress={onPress} disabled={!onPress} {...rest}>
+    <ListItemRow
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...rest}
+    >
       <KitText>{title}</KitText>
     </ListItemRow>
   );

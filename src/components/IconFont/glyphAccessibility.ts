@@ -1,0 +1,11 @@
+import type { AccessibilityProps } from 'react-native';
+
+/**
+ * A glyph is drawn as a text of a private character, which a screen reader would try to read.
+ * Named, it is a picture of that name; otherwise phones pass over it as decoration.
+ */
+export function glyphAccessibility(name: string | undefined): AccessibilityProps {
+  return name
+    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: name }
+    : { accessible: false, importantForAccessibility: 'no' };
+}
