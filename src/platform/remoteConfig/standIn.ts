@@ -41,6 +41,8 @@ export interface StandInOptions {
 export function createRemoteConfigStandIn({ fetch, origin, now }: StandInOptions) {
   let defaults: RemoteValues = {};
   let active: RemoteValues = {};
+  // The JSON text of the values last activated; none before the first fetch.
+  let activatedText: string | null = null;
   let minimumFetchInterval = 0;
   let lastFetch: number | null = null;
 
@@ -72,8 +74,10 @@ export function createRemoteConfigStandIn({ fetch, origin, now }: StandInOptions
       lastFetch = now();
       const served = await fetchServed();
       // As the service does, values already active are not activated again.
-      if (served === null || JSON.stringify(served) === JSON.stringify(active)) return false;
+      const servedText = served === null ? null : JSON.stringify(served);
+      if (served === null || servedText === activatedText) return false;
       active = served;
+      activatedText = servedText;
       return true;
     },
     readRemoteBoolean: (key: string): boolean => asRemoteBoolean(value(key)),

@@ -107,6 +107,12 @@ describe('web stand-in', () => {
     expect(standIn.readRemoteString('extra')).toBe('');
   });
 
+  test('the first answer is activated even when it holds no values', async () => {
+    const { standIn } = standInWith(async () => Response.json({}));
+    await expect(standIn.fetchAndActivateRemote()).resolves.toBe(true);
+    expect(standIn.readRemoteString('cash')).toBe('{"visible":true}');
+  });
+
   test.each([
     ['a missing answer', async () => new Response('Not found', { status: 404 })],
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
