@@ -145,7 +145,11 @@ const icons = {
   arrowRight: mdiIcon('arrow-right'),
   chevron: strokeIcon('M9.5 5.5L16 12L9.5 18.5'),
   chevronRight: mdiIcon('chevron-right'),
-  chevronDown: { ...mdiIcon('chevron-down'), size: [24, 24] },
+  // Wider than high: the currency toggle draws it 32 points wide at its own height.
+  chevronDown: {
+    size: [32, 24],
+    svg: (w, h) => svgDoc(w, h, '0 0 32 24', glyph('chevron-down', INK, 4, 0, 24)),
+  },
 
   // Transaction kinds (drawn white on a coloured disc by the transaction row)
   atm: mdiIcon('cash-fast'),
@@ -212,7 +216,11 @@ const icons = {
 // ---------------------------------------------------------------------------------------------
 // Flags
 
-const FLAG_SIZE = [28, 21];
+/**
+ * Flags are 4:3 and large enough for their largest use: the currency toggle covers a 32-point
+ * circle with one, the mobile-number field draws one about 31 x 21 points.
+ */
+const FLAG_SIZE = [44, 33];
 
 /** Country codes whose flag flag-icons files under a regional name. */
 const flagAliases = { ac: 'sh-ac', ta: 'sh-ta' };
