@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../theme/scaling';
+import { positionLabel } from './strings';
 
 const DOT_SIZE = scale(8);
 
@@ -40,10 +41,17 @@ export interface CarouselDotsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A centred row of `count` dots with the one at `active` marked. */
+/**
+ * A centred row of `count` dots with the one at `active` marked. For assistive technology the row
+ * is one picture named by the active position, such as "Card 2 of 3".
+ */
 export function CarouselDots({ count, active, color, style }: CarouselDotsProps) {
+  const named =
+    count > 0
+      ? { accessible: true, role: 'img' as const, 'aria-label': positionLabel(active, count) }
+      : {};
   return (
-    <DotRow style={style}>
+    <DotRow style={style} {...named}>
       {Array.from({ length: count }, (_, index) => (
         <CarouselDot key={index} active={index === active} color={color} />
       ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import { brimlaTheme } from '../theme/themes';
 import { CarouselDot } from './CarouselDots';
 import { SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
 import { entryAtOffset, offsetOfEntry } from './entryOffset';
+import { entryForAction, entryForKey } from './entrySteps';
 import { useSnapScroll as useBrowserSnapScroll } from './useSnapScroll.web';
 
 const ITEM_WIDTH = 252;
@@ -56,6 +58,75 @@ describe('entryAtOffset', () => {
     [-40, 0],
   ])('offset %p rests on entry %p of three', (offset, index) => {
     expect(entryAtOffset(offset, ITEM_WIDTH, 3)).toBe(index);
+  });
+});
+
+describe('moves between entries', () => {
+  test.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 2, null],
+    ['ArrowLeft', 2, 1],
+    ['ArrowLeft', 0, null],
+    ['Home', 2, 0],
+    ['Home', 0, null],
+    ['End', 0, 2],
+    ['ArrowDown', 0, null],
+    ['Enter', 1, null],
+  ])('%p on entry %p of three goes to %p', (key, index, expected) => {
+    expect(entryForKey(key, index, 3)).toBe(expected);
+  });
+
+  test('the adjust gesture steps within the list', () => {
+    expect(entryForAction('increment', 0, 3)).toBe(1);
+    expect(entryForAction('increment', 2, 3)).toBeNull();
+    expect(entryForAction('decrement', 1, 3)).toBe(0);
+    expect(entryForAction('decrement', 0, 3)).toBeNull();
+    expect(entryForAction('activate', 1, 3)).toBeNull();
+  });
+});
+
+describe('SlideCarousel for a screen reader', () => {
+  test('each card is an element of its own telling its position; the dots tell the active one', () => {
+    const { getAllByRole, getByRole, getByText, settleAt } = draw();
+    const cards = getAllByRole('slider');
+    expect(cards).toHaveLength(3);
+    expect(cards[1]).toHaveAccessibilityValue({ text: 'Card 2 of 3' });
+    expect(cards[1]).toContainElement(getByText('1:second'));
+    expect(getByRole('img', { name: 'Card 1 of 3' })).toBeOnTheScreen();
+    settleAt(ITEM_WIDTH * 2);
+    expect(getByRole('img', { name: 'Card 3 of 3' })).toBeOnTheScreen();
+  });
+
+  test('swiping up on a card brings the next in and settles there, once, as a swipe would', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const onCardSelected = jest.fn();
+    const { getAllByRole, getByRole, strip, settleAt } = draw({ onCardSelected });
+    const adjust = (card: number, actionName: string) =>
+      fireEvent(getAllByRole('slider')[card], 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+    adjust(0, 'decrement');
+    expect(onCardSelected).not.toHaveBeenCalled();
+    adjust(0, 'increment');
+    expect(strip().instance.scrollTo).toHaveBeenLastCalledWith({ x: ITEM_WIDTH, animated: true });
+    expect(onCardSelected.mock.calls).toEqual([[1]]);
+    expect(getByRole('img', { name: 'Card 2 of 3' })).toBeOnTheScreen();
+    // The screen reader is put on the card brought in.
+    expect(focus.mock.lastCall).toEqual([
+      expect.objectContaining({
+        props: expect.objectContaining({ 'aria-valuetext': 'Card 2 of 3' }),
+      }),
+      'focus',
+    ]);
+
+    // The scroll's own momentum end is not a second settle; a later swipe's is.
+    settleAt(ITEM_WIDTH);
+    expect(onCardSelected).toHaveBeenCalledTimes(1);
+    fireEvent(strip(), 'scrollBeginDrag');
+    settleAt(ITEM_WIDTH);
+    expect(onCardSelected.mock.calls).toEqual([[1], [1]]);
+    focus.mockRestore();
   });
 });
 

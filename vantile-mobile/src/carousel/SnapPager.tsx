@@ -1,7 +1,9 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { entryAtOffset, offsetOfEntry } from './entryOffset';
+import { clampEntry, entryAtOffset, offsetOfEntry } from './entryOffset';
+import { focusPage, pageAccessProps } from './pageAccess';
+import { positionLabel } from './strings';
 import { useSnapScroll } from './useSnapScroll';
 
 /** What the entry renderer is called with. */
@@ -28,23 +30,24 @@ export interface SnapPagerProps<T> {
   shouldOptimizeUpdates?: boolean;
 }
 
-interface PageProps<T> {
+interface PageContentProps<T> {
   item: T;
   index: number;
   renderItem: (entry: PagerEntry<T>) => ReactNode;
-  style: StyleProp<ViewStyle>;
 }
 
-function Page<T>({ item, index, renderItem, style }: PageProps<T>) {
-  return <View style={style}>{renderItem({ item, index })}</View>;
+function PageContent<T>({ item, index, renderItem }: PageContentProps<T>) {
+  return <>{renderItem({ item, index })}</>;
 }
 
 // memo drops the type parameter; the props are the same.
-const MemoPage = memo(Page) as typeof Page;
+const MemoPageContent = memo(PageContent) as typeof PageContent;
 
 /**
  * A horizontal strip of entries, each `itemWidth` wide, that rests with one entry in its middle
- * and tells which one.
+ * and tells which one. Each entry is reachable on its own by a screen reader, and where there is
+ * a keyboard the strip is one tab stop whose arrow keys bring the neighbouring entries in; such a
+ * move settles as a swipe would.
  */
 export function SnapPager<T>({
   data,
@@ -57,18 +60,37 @@ export function SnapPager<T>({
   shouldOptimizeUpdates = false,
 }: SnapPagerProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
+  const pages = useRef<(View | null)[]>([]);
+  const count = data.length;
+  // The entry the strip rests on or is moving to: the keyboard's way in.
+  const [current, setCurrent] = useState(firstItem);
   const snap = useSnapScroll({
     scrollRef,
     itemWidth,
-    initialOffset: offsetOfEntry(firstItem, itemWidth, data.length),
-    onSettle: (offset) => onSnapToItem?.(entryAtOffset(offset, itemWidth, data.length)),
+    initialOffset: offsetOfEntry(firstItem, itemWidth, count),
+    onSettle: (offset) => {
+      const entry = entryAtOffset(offset, itemWidth, count);
+      setCurrent(entry);
+      onSnapToItem?.(entry);
+    },
   });
+  // Focus follows a move once the entry it goes to has been drawn as the strip's tab stop.
+  const [focusAsked, setFocusAsked] = useState<{ entry: number } | null>(null);
+  useEffect(() => {
+    if (focusAsked !== null) focusPage(pages.current[focusAsked.entry]);
+  }, [focusAsked]);
+  const move = (target: number) => {
+    setCurrent(target);
+    setFocusAsked({ entry: target });
+    snap.moveTo(offsetOfEntry(target, itemWidth, count));
+  };
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   const pageStyle = useMemo(
     () => [{ width: itemWidth }, snap.pageStyle],
     [itemWidth, snap.pageStyle],
   );
-  const PageView = shouldOptimizeUpdates ? MemoPage : Page;
+  const Content = shouldOptimizeUpdates ? MemoPageContent : PageContent;
+  const resting = clampEntry(current, count);
 
   return (
     <ScrollView
@@ -80,7 +102,22 @@ export function SnapPager<T>({
       contentContainerStyle={{ paddingHorizontal: inset }}
     >
       {data.map((item, index) => (
-        <PageView key={index} item={item} index={index} renderItem={renderItem} style={pageStyle} />
+        <View
+          key={index}
+          ref={(page) => {
+            pages.current[index] = page;
+          }}
+          style={pageStyle}
+          {...pageAccessProps({
+            index,
+            count,
+            current: resting,
+            label: positionLabel(index, count),
+            move,
+          })}
+        >
+          <Content item={item} index={index} renderItem={renderItem} />
+        </View>
       ))}
     </ScrollView>
   );

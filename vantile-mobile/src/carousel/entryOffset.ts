@@ -1,5 +1,5 @@
 /** The position of `index` within a list of `count` entries; 0 for an empty list. */
-function clampEntry(index: number, count: number): number {
+export function clampEntry(index: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(Math.max(index, 0), count - 1);
 }

@@ -16,7 +16,7 @@ const snapPage = { scrollSnapAlign: 'center' } as ViewStyle;
  * content has a width and there is an offset to go to (entries often arrive after the first
  * drawing), and the rest that the jump itself causes is not reported. A rest is reported through
  * the latest `onSettle`, so entries that change while the strip comes to rest are counted as
- * they are then.
+ * they are then. A scroll asked for by the keyboard glides there and is reported by its own rest.
  */
 export function useSnapScroll({
   initialOffset,
@@ -40,6 +40,7 @@ export function useSnapScroll({
   );
 
   return {
+    moveTo: (offset) => scrollRef.current?.scrollTo({ x: offset, animated: true }),
     stripStyle: snapStrip,
     pageStyle: snapPage,
     scrollProps: {
