@@ -17,6 +17,10 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/remoteConfig'));
+
+// ---- The app's reload layer: expo's reload needs the native runtime; a test never reloads.
+jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
+
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging'));
 
 // ---- react-native-freshchat-sdk: its module body calls new NativeEventEmitter(undefined).
