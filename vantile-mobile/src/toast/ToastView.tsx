@@ -6,7 +6,7 @@ import { StatusBarSettings } from '../screen/StatusBarSettings';
 import { scale } from '../theme/scaling';
 import { theme } from '../theme/tokens';
 import { P } from '../typography/Text';
-import { announceToast } from './announce';
+import { announceToast, textWaitsForLiveRegion } from './announce';
 import { calculateDisplayTime, TOAST_ANIMATION_DURATION } from './calculateDisplayTime';
 import {
   toastBackgroundColorMap,
@@ -63,16 +63,19 @@ export function ToastView({
   const politeness = toastPolitenessMap[type];
 
   // The band is a live region, announced when text arrives in it. The hook draws a new view for
-  // each toast, whose region would be born holding its text and so go unheard: the text is put
-  // in on the next frame, once the region is in place, while the band is still closed.
+  // each toast, whose region would be born holding its text and so go unheard: where that
+  // matters the text is put in on the next frame, once the region is in place, while the band
+  // is still closed.
   const [spoken, setSpoken] = useState<typeof showing | null>(null);
-  const liveMessage = spoken === showing ? trimmedMessage : '';
+  const liveMessage = !textWaitsForLiveRegion || spoken === showing ? trimmedMessage : '';
 
   useEffect(() => {
     progress.setValue(0);
     if (!trimmedMessage) return undefined;
     animateTo(1);
-    const frame = requestAnimationFrame(() => setSpoken(showing));
+    const frame = textWaitsForLiveRegion
+      ? requestAnimationFrame(() => setSpoken(showing))
+      : undefined;
     announceToast(trimmedMessage, politeness);
     const timer = setTimeout(
       () => {
@@ -82,7 +85,7 @@ export function ToastView({
       calculateDisplayTime(showing.message, showing.hasButton),
     );
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [showing, trimmedMessage, politeness, progress, animateTo]);

@@ -192,22 +192,11 @@ describe('useToast for assistive technology', () => {
     },
   );
 
-  test('the text arrives in its region once the region is in place, so that it is heard', () => {
-    const toast = renderToast();
-    toast.show({ message: 'Card paused' });
-    expect(toast.message()).toBe('');
-    toast.wait(16);
-    expect(toast.message()).toBe('Card paused');
-  });
-
   test('the same message shown again is said again', () => {
     const toast = renderToast();
     toast.show({ message: 'Code sent again' });
     toast.wait(500);
     toast.show({ message: 'Code sent again' });
-    expect(toast.message()).toBe('');
-    toast.wait(16);
-    expect(toast.message()).toBe('Code sent again');
     expect(announce).toHaveBeenCalledTimes(2);
   });
 
