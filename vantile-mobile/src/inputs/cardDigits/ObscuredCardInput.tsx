@@ -12,6 +12,14 @@ import TextInput from '../textInput/TextInput';
 
 const GROUP_LENGTH = 4;
 
+/** What assistive technology calls each of the four cells, in order. */
+const cardDigitCellNames = [
+  'Card digits 1 to 4',
+  'Card digits 5 to 8',
+  'Card digits 9 to 12',
+  'Card digits 13 to 16',
+] as const;
+
 /** Keeps the first four characters of a digit group. */
 const firstFour = (text: string) => text.slice(0, GROUP_LENGTH);
 
@@ -81,13 +89,19 @@ export function ObscuredCardInput({
   return (
     <View style={styles.row}>
       <Cell>
-        <TextInput editable={false} placeholder={panStartLabel} onFocus={onFocus} />
+        <TextInput
+          editable={false}
+          placeholder={panStartLabel}
+          onFocus={onFocus}
+          accessibilityLabel={cardDigitCellNames[0]}
+        />
       </Cell>
       <Cell>
         <TextInput
           {...digitGroup}
           ref={pan5To8Ref}
           testID={pan5To8TestID}
+          accessibilityLabel={cardDigitCellNames[1]}
           value={pan5To8}
           error={errorPan5To8}
           onBlur={onBlurPan5To8}
@@ -99,6 +113,7 @@ export function ObscuredCardInput({
           {...digitGroup}
           ref={pan9To12Ref}
           testID={pan9To12TestID}
+          accessibilityLabel={cardDigitCellNames[2]}
           value={pan9To12}
           error={errorPan9To12}
           onBlur={onBlurPan9To12}
@@ -107,7 +122,12 @@ export function ObscuredCardInput({
         />
       </Cell>
       <Cell>
-        <TextInput editable={false} placeholder={panEndLabel} onFocus={onFocus} />
+        <TextInput
+          editable={false}
+          placeholder={panEndLabel}
+          onFocus={onFocus}
+          accessibilityLabel={cardDigitCellNames[3]}
+        />
       </Cell>
     </View>
   );

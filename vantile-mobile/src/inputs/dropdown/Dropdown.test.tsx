@@ -14,7 +14,9 @@ function dropdown(props: Partial<DropdownProps<string>> = {}) {
   return <Dropdown items={countries} onValueChange={jest.fn()} label="Country" {...props} />;
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The floating label is drawn for the eye only, hidden from assistive technology.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const openPicker = () => fireEvent.press(screen.getByTestId('Country-dropdown-container'));
 
 const wheel = () => screen.getByTestId('Country-iOS-picker');
@@ -54,7 +56,7 @@ describe('Dropdown test identifiers', () => {
 
   test('fall back to their defaults without a label, which reads "Dropdown"', () => {
     render(dropdown({ label: undefined, value: 'GB' }));
-    expect(screen.getByText('Dropdown')).toBeOnTheScreen();
+    expect(screen.getByText('Dropdown', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('dropdown-default-no-children')).toHaveTextContent('United Kingdom');
     fireEvent.press(screen.getByTestId('dropdown-default-dropdown-container'));
     expect(screen.getByTestId('default-ios-modal')).toBeOnTheScreen();
@@ -122,7 +124,7 @@ describe('Dropdown value changes', () => {
   test('a value that no item holds shows only the label until a pick', () => {
     render(dropdown({ value: 'DE' }));
     expect(screen.queryByTestId('Country-no-children')).toBeNull();
-    expect(screen.getByText('Country')).toBeOnTheScreen();
+    expect(screen.getByText('Country', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('without a value, an item holding the empty text is chosen at first display', () => {
@@ -173,7 +175,7 @@ describe('Dropdown value changes', () => {
   test('children that draw nothing leave the label and the chosen item', () => {
     const shown = false as boolean;
     render(dropdown({ value: 'GB', children: shown && <Text>Pick a country</Text> }));
-    expect(screen.getByText('Country')).toBeOnTheScreen();
+    expect(screen.getByText('Country', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('Country-no-children')).toHaveTextContent('United Kingdom');
   });
 

@@ -20,7 +20,10 @@ export interface FloatingLabelProps {
   state: InputStates;
 }
 
-/** A field's label, resting inside the empty field and floating up, smaller, above its text. */
+/**
+ * A field's label, resting inside the empty field and floating up, smaller, above its text. It is
+ * drawn for the eye only: the field it labels carries its text as its accessible name.
+ */
 export function FloatingLabel({ label, animation, state }: FloatingLabelProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -42,7 +45,8 @@ export function FloatingLabel({ label, animation, state }: FloatingLabelProps) {
   });
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    // The field itself is named by the label, so assistive technology does not read it twice.
+    <View style={styles.container} onLayout={onLayout} aria-hidden>
       <Animated.View style={[styles.fill, { transform }]}>
         <AnimatedP testID="floating-label" style={[styles.label, { color }]} numberOfLines={1}>
           {label}

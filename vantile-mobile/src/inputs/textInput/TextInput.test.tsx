@@ -30,7 +30,8 @@ function labelLift(): number {
   type Scaled = { scale?: number }[];
   const transformOf = (node: ReactTestInstance | null) =>
     StyleSheet.flatten(node?.props.style as ViewStyle | undefined)?.transform as Scaled | undefined;
-  let node = screen.getByTestId('floating-label').parent;
+  // The label is drawn for the eye only, so it is hidden from assistive technology.
+  let node = screen.getByTestId('floating-label', { includeHiddenElements: true }).parent;
   while (node && !transformOf(node)) node = node.parent;
   const scaleEntry = transformOf(node)?.find((entry) => 'scale' in entry);
   return (1 - Number(scaleEntry?.scale)) / 0.25;
@@ -230,7 +231,7 @@ describe('TextInput metrics', () => {
 
   test('defaults: no label view, no label padding, and font scaling switched off', () => {
     render(<TextInput testID="field" />);
-    expect(screen.queryByTestId('floating-label')).toBeNull();
+    expect(screen.queryByTestId('floating-label', { includeHiddenElements: true })).toBeNull();
     expect(fieldStyle()).toMatchObject({
       minHeight: scale(56),
       fontSize: scale(16),

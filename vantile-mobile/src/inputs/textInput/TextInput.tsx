@@ -8,10 +8,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colorPalette } from '../../theme/palette';
 import { scale } from '../../theme/scaling';
 import { withTheme } from '../../theme/ThemeContext';
 import type { BrandTheme } from '../../theme/themes';
 import { animateTo, jumpTo } from './animation';
+import { fieldAccessibility } from './fieldAccessibility';
 import { FloatingLabel } from './FloatingLabel';
 import { frameColors } from './frameColors';
 import { InputStates } from './InputStates';
@@ -64,6 +66,8 @@ export interface TextInputProps extends Omit<
 
 const DEFAULT_MIN_HEIGHT = scale(56);
 const LINE_HEIGHT_RATIO = 1.18;
+// Dark enough to read on every state's background (at least 4.5:1), lighter than typed text.
+const PLACEHOLDER_COLOR = colorPalette.grey[7];
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -115,6 +119,7 @@ function BaseTextInput({
   accessoryLeft,
   accessoryRight,
   multiline = false,
+  editable,
   onChange,
   onFocus,
   onBlur,
@@ -203,8 +208,13 @@ function BaseTextInput({
           <PlatformTextInput
             allowFontScaling={false}
             placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             multiline={multiline}
             autoComplete={autoComplete}
+            editable={editable}
+            // Named by its label, which is drawn for the eye only.
+            accessibilityLabel={label}
+            {...fieldAccessibility({ editable, error })}
             {...rest}
             ref={ref}
             style={[
