@@ -154,3 +154,12 @@ test.each([
 test('the index cannot be changed', () => {
   expect(Object.isFrozen(images)).toBe(true);
 });
+
+test('the web index holds the same pictures under the same keys, just as closed', () => {
+  // The web twin passes each source through the density rule, which leaves jest's sources be.
+  const { images: webImages } = jest.requireActual<typeof import('./images.web')>('./images.web');
+  expect(Object.keys(webImages)).toEqual(Object.keys(images));
+  expect(Object.values(webImages)).toEqual(Object.values(images));
+  expect(Object.isFrozen(webImages)).toBe(true);
+  expect(Object.getPrototypeOf(webImages)).toBeNull();
+});

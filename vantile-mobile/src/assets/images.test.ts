@@ -97,3 +97,9 @@ test('every country the mobile-number input can be given has a flag under its lo
   const missing = getCountries().filter((code) => byCode[code.toLowerCase()] === undefined);
   expect(missing).toEqual([]);
 });
+
+test('the web map holds the same pictures under the same keys', () => {
+  // The web twin passes each source through the density rule, which leaves jest's sources be.
+  const { images: webImages } = jest.requireActual<typeof import('./images.web')>('./images.web');
+  expect(webImages).toEqual(images);
+});
