@@ -20,11 +20,14 @@ const lineColors: Record<HelperTextType, string> = {
   info: theme.colors.brimla.iris,
 };
 
-/** The line of help or error text under a field, always the same height. */
+/**
+ * The line of help or error text under a field, always the same height. It is a polite live
+ * region, so an error message that appears is announced without taking the focus.
+ */
 export function HelperText({ type = 'info', visible, style, ...rest }: HelperTextProps) {
   const color = visible === undefined || visible === true ? lineColors[type] : 'transparent';
   return (
-    <View style={styles.line}>
+    <View style={styles.line} aria-live="polite">
       <P size="extraSmall" {...rest} style={[styles.text, { color }, style]} />
     </View>
   );

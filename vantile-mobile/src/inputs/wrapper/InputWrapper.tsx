@@ -1,9 +1,10 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
+import { isValidElement, useEffect, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme/tokens';
 import { withExtraProps } from '../textInput/withExtraProps';
 import { helperLine } from './helperLine';
+import { helperLink, type HelperFieldProps } from './helperLink';
 import { HelperText } from './HelperText';
 
 export interface InputWrapperProps {
@@ -22,7 +23,10 @@ export interface InputWrapperProps {
 
 export const INVALID_CHILD_MESSAGE = 'The child component passed to InputWrapper is invalid.';
 
-/** One input above its helper line, which shows the input's error or its information text. */
+/**
+ * One input above its helper line, which shows the input's error or its information text. The
+ * input is described by the line for assistive technology, and the line announces its changes.
+ */
 export function InputWrapper({
   children,
   errorVisible,
@@ -31,7 +35,8 @@ export function InputWrapper({
   shallow = false,
   testID = 'input-wrapper-text-testID',
 }: InputWrapperProps) {
-  const valid = isValidElement<{ error?: boolean }>(children);
+  const valid = isValidElement<{ error?: boolean } & HelperFieldProps>(children);
+  const lineID = useId();
 
   // A warning rather than an error: the app reloads itself on every console error.
   useEffect(() => {
@@ -41,10 +46,11 @@ export function InputWrapper({
   if (!valid) return null;
 
   const line = helperLine(errorVisible, errorMessage, info);
+  const link = helperLink(lineID, line.text);
   return (
     <View style={shallow ? styles.shallow : styles.spaced}>
-      {withExtraProps(children, { error: errorVisible })}
-      <HelperText testID={testID} type={line.type} visible={line.visible}>
+      {withExtraProps(children, { error: errorVisible, ...link.field })}
+      <HelperText testID={testID} type={line.type} visible={line.visible} {...link.line}>
         {line.text}
       </HelperText>
     </View>
