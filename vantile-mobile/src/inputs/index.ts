@@ -14,5 +14,5 @@ export { PasswordInput } from './password';
 export type { PasswordInputProps } from './password';
 export { Checkbox } from './checkbox';
 export type { CheckboxProps } from './checkbox';
-export { RadioButton } from './radio';
-export type { RadioButtonProps } from './radio';
+export { RadioButton, RadioGroup } from './radio';
+export type { RadioButtonProps, RadioGroupProps } from './radio';

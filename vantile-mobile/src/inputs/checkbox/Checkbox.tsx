@@ -6,6 +6,7 @@ import { colorPalette } from '../../theme/palette';
 import { scale } from '../../theme/scaling';
 import { theme } from '../../theme/tokens';
 import { P } from '../../typography/Text';
+import { spacePress } from '../spacePress';
 
 const CHECKED = colorPalette.midnightBlue[0];
 
@@ -21,10 +22,20 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-/** A square box, ticked white on a dark fill when checked, followed by its label. */
+/**
+ * A square box, ticked white on a dark fill when checked, followed by its label. The row is the
+ * checkbox for assistive technology, named by the label's text.
+ */
 export function Checkbox({ checked = false, onPress, children, disabled, testID }: CheckboxProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      {...spacePress({ onPress, disabled })}
+    >
       <View style={[styles.box, checked ? styles.checked : styles.unchecked]}>
         <View testID={testID}>
           {checked ? (

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colorPalette } from '../../theme/palette';
 import { scale } from '../../theme/scaling';
 import { P } from '../../typography/Text';
+import { spacePress } from '../spacePress';
 
 const RING_FILL = '#ffffff';
 
@@ -20,7 +21,10 @@ export interface RadioButtonProps {
   onPress?: () => void;
 }
 
-/** One round option of a group whose caller marks the selected one. */
+/**
+ * One round option of a group whose caller marks the selected one. The touchable row is the radio
+ * button for assistive technology, named by the label and checked while selected.
+ */
 export function RadioButton({
   value,
   status = false,
@@ -31,7 +35,13 @@ export function RadioButton({
 }: RadioButtonProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.row} onPress={onPress}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="radio"
+        aria-checked={status}
+        {...spacePress({ onPress })}
+      >
         <View style={[styles.ring, { borderColor: color }]}>
           {status ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
         </View>
