@@ -32,7 +32,7 @@ function CurrencyAccessory({
     );
   }
   return (
-    <TouchableOpacity style={styles.toggle} onPress={onCurrencyToggle}>
+    <TouchableOpacity style={styles.toggle} onPress={onCurrencyToggle} accessibilityRole="button">
       <View style={styles.toggleContent}>
         <P testID="currency-toggle-true" color="link" weight="bold" align="center">
           {currencyCode}

@@ -61,7 +61,10 @@ describe('MobileNumberInput', () => {
     );
     fireEvent.press(screen.getByTestId('country-code-button'));
     expect(onShowCountryCodes).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('flag-readability-label')).toHaveTextContent('GB');
+    // Hidden from assistive technology: the button's name says more.
+    expect(
+      screen.getByTestId('flag-readability-label', { includeHiddenElements: true }),
+    ).toHaveTextContent('GB');
     dismiss.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { theme } from '../../theme/tokens';
 import { P } from '../../typography/Text';
 import { defaultTextInputHeight, defaultTextInputIconSize } from '../textInput/metrics';
 import { BaseTextInput, type AccessoryProps, type TextInputProps } from '../textInput/TextInput';
+import { countryButtonName } from './countryButtonName';
 import { flagFor } from './flagFor';
 import { sanitisePhoneText } from './sanitisePhoneText';
 
@@ -18,7 +19,7 @@ const FLAG_ASPECT = 35 / 24;
 export interface MobileNumberInputProps extends TextInputProps {
   /** Two-letter country code such as "GB": chooses the dialling code and the flag. */
   countryCode: string;
-  /** An invisible text beside the flag, for screen readers and tests. */
+  /** An invisible text beside the flag, for tests; screen readers hear the button's name. */
   countryCodeLabel?: string;
   /** Opens the country list. */
   onShowCountryCodes: () => void;
@@ -32,7 +33,10 @@ interface CountryButtonProps extends AccessoryProps {
   onShowCountryCodes: () => void;
 }
 
-/** The country's flag as a button that opens the country list, with its invisible label. */
+/**
+ * The country's flag as a button that opens the country list, named by the country, with its
+ * invisible label, which assistive technology skips, as the button's name says more.
+ */
 function CountryButton({ countryCode, countryCodeLabel, onShowCountryCodes }: CountryButtonProps) {
   const onPress = () => {
     Keyboard.dismiss();
@@ -40,10 +44,16 @@ function CountryButton({ countryCode, countryCodeLabel, onShowCountryCodes }: Co
   };
   return (
     <>
-      <P testID="flag-readability-label" style={styles.readabilityLabel}>
+      <P testID="flag-readability-label" style={styles.readabilityLabel} aria-hidden>
         {countryCodeLabel}
       </P>
-      <TouchableOpacity testID="country-code-button" style={styles.button} onPress={onPress}>
+      <TouchableOpacity
+        testID="country-code-button"
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={countryButtonName(countryCode)}
+      >
         <Image testID="country-flag" source={flagFor(countryCode)} style={styles.flag} />
         <Image source={images.chevronDown} style={styles.chevron} />
       </TouchableOpacity>

@@ -26,7 +26,12 @@ interface VisibilityLinkProps extends AccessoryProps {
 /** The link at the field's end that shows or hides the password; the field keeps its focus. */
 function VisibilityLink({ shown, onPress, showLabel, hideLabel }: VisibilityLinkProps) {
   return (
-    <TouchableOpacity style={styles.link} onPress={onPress} {...keepFieldFocus}>
+    <TouchableOpacity
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...keepFieldFocus}
+    >
       <P color="link" style={styles.linkText} testID={shown ? 'hide-password' : 'show-password'}>
         {shown ? hideLabel || 'Hide' : showLabel || 'Show'}
       </P>
