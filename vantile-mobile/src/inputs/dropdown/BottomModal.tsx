@@ -37,8 +37,10 @@ export function BottomModal({ visible, onClose, testID, children }: BottomModalP
       onRequestClose={onClose}
     >
       <View style={styles.screen}>
+        {/* Screen readers close the modal with its own button or the platform's back action. */}
         <Pressable
           testID="bottom-modal-backdrop"
+          accessible={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
 
@@ -90,6 +90,18 @@ describe('Dropdown over an invisible picker', () => {
     render(dropdown({ value: 'lost' }));
     expect(dialogRows().map((row) => row.label)).toEqual(['Lost', 'Stolen']);
     expect(picker().props.selected).toBe(0);
+  });
+
+  test('the picker is the control: named by the label, the field and wrapper no stops of their own', () => {
+    render(dropdown({ value: 'lost' }));
+    expect(picker()).toHaveProp('accessibilityLabel', 'Reason');
+    expect(screen.queryByRole('button')).toBeNull();
+    // The outer touchable and the field's own.
+    const touchables = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
+    expect(touchables).toHaveLength(2);
+    for (const touchable of touchables) {
+      expect(touchable.props).toMatchObject({ accessible: false, focusable: false });
+    }
   });
 
   test('a disabled dropdown disables the picker', () => {

@@ -76,15 +76,19 @@ export function Dropdown<T>({
   };
 
   const testIDs = dropdownTestIDs(label);
+  const shownLabel = label || 'Dropdown';
+  // Laid over the field, the picker is the control; in a modal, the field is.
+  const overlaid = pickerPresentation === 'overlay';
   const field = (
     <DropdownField
-      label={label || 'Dropdown'}
+      label={shownLabel}
       chosenLabel={chosen?.label}
       labelValue={labelValue}
       state={state}
       error={error}
       disabled={disabled}
       testIDs={testIDs}
+      isControl={!overlaid}
       onPress={() => setModalVisible(true)}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -99,13 +103,19 @@ export function Dropdown<T>({
       enabled={!disabled}
       onValueChange={pick}
       testID={testID}
+      accessibilityLabel={shownLabel}
+      error={error}
       style={style}
     />
   );
 
-  if (pickerPresentation === 'overlay') {
+  if (overlaid) {
     return (
-      <TouchableWithoutFeedback testID={testIDs.androidWrapper}>
+      <TouchableWithoutFeedback
+        testID={testIDs.androidWrapper}
+        accessible={false}
+        focusable={false}
+      >
         <View>
           {field}
           {picker(testIDs.androidPicker, styles.invisiblePicker)}
@@ -118,7 +128,7 @@ export function Dropdown<T>({
       {field}
       <BottomModal testID={testIDs.iosModal} visible={modalVisible} onClose={hideModal}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={hideModal}>
+          <TouchableOpacity onPress={hideModal} accessibilityRole="button">
             <P size="large" weight="bold" style={styles.doneText}>
               {doneText || 'Done'}
             </P>

@@ -27,10 +27,26 @@ export interface DropdownFieldProps {
   disabled?: boolean;
   children?: ReactNode;
   testIDs: { container: string; chosenLabel: string };
+  /**
+   * Whether assistive technology meets the field as the control: a button named by the label and
+   * valued by the chosen item. Otherwise the picker laid over the field is the control, and the
+   * field is neither a stop for the keyboard nor an element of its own for screen readers.
+   */
+  isControl: boolean;
   onPress: () => void;
   onFocus?: () => void;
   onBlur?: () => void;
 }
+
+/** The field as the control: a button with the label as its name and the chosen item as value. */
+const controlAccessibility = (label: string, chosenLabel: string | undefined) => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: label,
+  accessibilityValue: chosenLabel ? { text: chosenLabel } : undefined,
+});
+
+/** The field under a picker that is the control. */
+const notAControl = { accessible: false, focusable: false };
 
 /** The dropdown's fake input: its label or content, a chevron and the bottom line. */
 export function DropdownField({
@@ -42,6 +58,7 @@ export function DropdownField({
   disabled,
   children,
   testIDs,
+  isControl,
   onPress,
   onFocus,
   onBlur,
@@ -53,7 +70,13 @@ export function DropdownField({
   // Children that draw nothing (a false condition, `{shown && <Icon />}`) leave the labels in place.
   const hasChildren = children !== undefined && children !== null && typeof children !== 'boolean';
   return (
-    <TouchableWithoutFeedback onPress={press} onFocus={onFocus} onBlur={onBlur} disabled={disabled}>
+    <TouchableWithoutFeedback
+      onPress={press}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      disabled={disabled}
+      {...(isControl ? controlAccessibility(label, chosenLabel) : notAControl)}
+    >
       <View style={styles.row}>
         <View testID={testIDs.container} style={styles.textColumn}>
           {hasChildren ? (

@@ -16,6 +16,7 @@ export function OptionPicker<T>({
   enabled,
   onValueChange,
   testID,
+  accessibilityLabel,
   style,
 }: OptionPickerProps<T>) {
   const chosen = chosenEntry(items, selectedValue);
@@ -24,6 +25,7 @@ export function OptionPicker<T>({
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       mode="dialog"
       enabled={enabled}

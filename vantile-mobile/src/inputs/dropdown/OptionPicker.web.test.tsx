@@ -9,6 +9,7 @@ describe('OptionPicker on the web', () => {
     render(
       <OptionPicker
         testID="picker"
+        accessibilityLabel="Reason"
         items={[
           { label: 'Other', value: 'first' },
           { label: 'Other', value: 'second' },
@@ -28,4 +29,27 @@ describe('OptionPicker on the web', () => {
     fireEvent(select, 'change', { target: { value: '' } });
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    [true, false, true],
+    [false, true, undefined],
+  ])(
+    'the select is named by the label; error %p marks it invalid, enabled %p',
+    (error, enabled, invalid) => {
+      render(
+        <OptionPicker
+          testID="picker"
+          accessibilityLabel="Reason"
+          items={[{ label: 'Lost', value: 'lost' }]}
+          selectedValue="lost"
+          enabled={enabled}
+          error={error}
+          onValueChange={jest.fn()}
+        />,
+      );
+      const [select] = screen.getByTestId('picker').findAll((node) => node.type === 'select');
+      expect(select.props).toMatchObject({ 'aria-label': 'Reason', disabled: !enabled });
+      expect(select.props['aria-invalid']).toBe(invalid);
+    },
+  );
 });

@@ -20,6 +20,8 @@ export function OptionPicker<T>({
   enabled,
   onValueChange,
   testID,
+  accessibilityLabel,
+  error,
   style,
 }: OptionPickerProps<T>) {
   const chosen = chosenEntry(items, selectedValue);
@@ -28,7 +30,14 @@ export function OptionPicker<T>({
     applyPick(items, event.target.value, onValueChange);
   return (
     <View testID={testID} style={style}>
-      <select style={selectStyle} value={chosen} disabled={!enabled} onChange={onChange}>
+      <select
+        style={selectStyle}
+        value={chosen}
+        disabled={!enabled}
+        onChange={onChange}
+        aria-label={accessibilityLabel}
+        aria-invalid={error === true ? true : undefined}
+      >
         {/* Without a chosen item, an empty entry stands first so that any row is a change. */}
         {chosen === NO_CHOICE ? <option value={NO_CHOICE} disabled hidden /> : null}
         {items.map((item, index) => (

@@ -10,6 +10,10 @@ export interface OptionPickerProps<T> {
   enabled: boolean;
   onValueChange: (value: T, index: number) => void;
   testID: string;
+  /** The picker's name for assistive technology: the dropdown's label. */
+  accessibilityLabel: string;
+  /** Marks the picker as holding an erroneous choice, where the platform can say so. */
+  error?: boolean;
   /** The picker's box; its text colour reaches the rows where the platform allows. */
   style?: StyleProp<TextStyle>;
 }
