@@ -1,12 +1,64 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../theme/scaling';
+import type { TextInputProps } from '../textInput/TextInput';
 import { MonetaryInput } from './MonetaryInput';
 import { SimpleMonetaryInput } from './SimpleMonetaryInput';
 
 const field = () => screen.getByTestId('amount');
+
+type AmountFieldProps = Pick<TextInputProps, 'testID' | 'value' | 'onChangeText'>;
+
+describe.each<[string, (props: AmountFieldProps) => ReactElement]>([
+  ['SimpleMonetaryInput', (props) => <SimpleMonetaryInput {...props} />],
+  ['MonetaryInput', (props) => <MonetaryInput currencyCode="GBP" {...props} />],
+])('%s formats the amount as it is typed', (_, amountField) => {
+  /** The field in a form that holds what the field hands back, as the app's forms do. */
+  function Form({ onChangeText }: { onChangeText: (text: string) => void }) {
+    const [amount, setAmount] = useState('');
+    return amountField({
+      testID: 'amount',
+      value: amount,
+      onChangeText: (text) => {
+        onChangeText(text);
+        setAmount(text);
+      },
+    });
+  }
+
+  // [the field's text after a change, what it then shows and hands back]
+  test.each([
+    ['1234', '1,234'],
+    ['1,2345', '12,345'],
+    ['123456789', '123,456,789'],
+    ['1234.567', '1,234.56'],
+    ['1.2.3', '1.23'],
+    ['.', '0.'],
+    ['.5', '0.5'],
+    ['00012', '12'],
+    ['0.0', '0.0'],
+  ])('%p shows and hands back %p', (changed, shown) => {
+    const onChangeText = jest.fn();
+    render(<Form onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), changed);
+    expect(onChangeText).toHaveBeenLastCalledWith(shown);
+    expect(field().props.value).toBe(shown);
+  });
+
+  test.each([
+    ['12345.678', '12,345.67'],
+    // Key by key, the ninth digit is dropped: only a paste brings nine.
+    ['123456789', '12,345,678'],
+  ])('typed key by key, %p ends as %p', (keys, shown) => {
+    const onChangeText = jest.fn();
+    render(<Form onChangeText={onChangeText} />);
+    for (const key of keys) fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(onChangeText).toHaveBeenLastCalledWith(shown);
+    expect(field().props.value).toBe(shown);
+  });
+});
 
 describe('SimpleMonetaryInput', () => {
   test('formats every change into a decimal field of at most 12 characters', () => {
