@@ -5,6 +5,8 @@ import { scale } from '../theme/scaling';
 import { positionLabel } from './strings';
 
 const DOT_SIZE = scale(8);
+// Faded enough to mark the active dot, dark enough for each dot to keep 3:1 against a light page.
+const INACTIVE_DOT_OPACITY = 0.55;
 
 const DotRow = styled.View`
   flex-direction: row;
@@ -19,7 +21,7 @@ const Dot = styled.View<{ $color: string; $active: boolean }>`
   border-radius: ${DOT_SIZE / 2}px;
   margin-horizontal: ${scale(4)}px;
   background-color: ${({ $color }) => $color};
-  opacity: ${({ $active }) => ($active ? 1 : 0.4)};
+  opacity: ${({ $active }) => ($active ? 1 : INACTIVE_DOT_OPACITY)};
 `;
 
 export interface CarouselDotProps {

@@ -10,7 +10,7 @@ import {
 
 import { scale } from '../theme/scaling';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { brimlaTheme } from '../theme/themes';
+import { brimlaTheme, tovalyTheme, type BrandTheme } from '../theme/themes';
 import { CarouselDot } from './CarouselDots';
 import { SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
 import { entryAtOffset, offsetOfEntry } from './entryOffset';
@@ -83,6 +83,34 @@ describe('moves between entries', () => {
     expect(entryForAction('decrement', 0, 3)).toBeNull();
     expect(entryForAction('activate', 1, 3)).toBeNull();
   });
+});
+
+/** Relative luminance of a "#rrggbb" colour seen at `opacity` over white. */
+function luminanceOverWhite(hex: string, opacity: number): number {
+  const channels = [1, 3, 5].map((at) => {
+    const seen = (opacity * Number.parseInt(hex.slice(at, at + 2), 16) + (1 - opacity) * 255) / 255;
+    return seen <= 0.03928 ? seen / 12.92 : ((seen + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
+}
+
+test.each([
+  ['Brimla', brimlaTheme],
+  ['Tovaly', tovalyTheme],
+])('in the %s brand a faded dot keeps 3:1 against a white page', (_brand, brand: BrandTheme) => {
+  const { UNSAFE_getAllByType } = render(
+    <ThemeProvider theme={brand}>
+      <SlideCarousel entries={entries} renderItem={renderItem} itemWidth={100} sliderWidth={300} />
+    </ThemeProvider>,
+  );
+  const [faded] = UNSAFE_getAllByType(CarouselDot)[1].findAll(
+    (node) => typeof node.type === 'string',
+  );
+  const { backgroundColor, opacity } = StyleSheet.flatten(faded.props.style);
+  expect(opacity).toBeLessThan(1);
+  expect(
+    1.05 / (luminanceOverWhite(String(backgroundColor), Number(opacity)) + 0.05),
+  ).toBeGreaterThanOrEqual(3);
 });
 
 describe('SlideCarousel for a screen reader', () => {
