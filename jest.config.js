@@ -1,5 +1,14 @@
+// Screens load with import(), which Metro splits into bundles; under jest it becomes a require.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.js'],
   // The same aliases as tsconfig.json's paths (Metro reads those itself; the stand-in back end's
   // is for tests only and never bundled).

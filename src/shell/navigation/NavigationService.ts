@@ -11,19 +11,20 @@ import { branchOf } from './routes';
 /** The one reference to the app's navigator container; empty until the container mounts. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-let markReady: () => void = () => undefined;
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
+// Calls waiting for the container to become ready.
+let waiting: (() => void)[] = [];
 
 /** The container's `onReady`: from now on navigation reaches the navigators. */
 export function handleNavigationReady(): void {
-  markReady();
+  const ready = waiting;
+  waiting = [];
+  ready.forEach((resolve) => resolve());
 }
 
 /** Resolves once the container is ready; the first navigation of the start-up waits for it. */
 export function whenNavigationReady(): Promise<void> {
-  return ready;
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 /**
@@ -39,7 +40,7 @@ export function navigationActionFor(
   const branch = branchOf(routeName);
   if (!branch) return undefined;
   const shownBranch = state?.routes[state.index]?.name;
-  if (shownBranch === branch.name) return CommonActions.navigate({ name: routeName, params });
+  if (shownBranch === branch.name) return CommonActions.navigate(routeName, params);
   if (branch.kind === 'screen' || branch.name === routeName) {
     return CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
   }
