@@ -105,10 +105,10 @@ function moveKit(kit: KitSheet | null, target: number, plan: KitSnapPlan) {
  * below the screen's edge is the kit's closed position; dragging below the lowest visible point
  * then hides the sheet, as that point would.
  *
- * For assistive technology the sheet is one named region (a dialog when it can be closed), its
- * content is reached element by element, and a handle that takes the sheet's state (the library's
- * handle does) can adjust its height. Where there is a keyboard, Escape closes the sheet or brings
- * it back to its first point.
+ * A screen reader reaches the sheet's content element by element, and a handle that takes the
+ * sheet's state (the library's handle does) adjusts its height. In the browser the sheet is also
+ * one named region, a dialog when it can be closed, and Escape closes it or brings it back to its
+ * first point.
  */
 export function Sheet({
   ref,
@@ -207,7 +207,7 @@ export function Sheet({
               backgroundComponent === undefined ? SheetBackground : backgroundComponent
             }
             // The kit's content would be one adjustable element that adjusts nothing and hides
-            // the content from a screen reader; the frame names the sheet instead.
+            // the content from a screen reader; in the browser the frame names the sheet.
             accessible={false}
             accessibilityRole={null}
             accessibilityLabel={null}
