@@ -1,5 +1,5 @@
-import { parse } from 'expo-linking';
-
+// A URL's scheme, and what follows its "://".
+const SCHEMED_URL = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i;
 const WEB_SCHEMES = new Set(['http', 'https']);
 
 /**
@@ -7,10 +7,8 @@ const WEB_SCHEMES = new Set(['http', 'https']);
  * A web address is not: on the web the page's own address arrives as the opening URL.
  */
 export function deepLinkHandler(url: string): boolean {
-  try {
-    const { scheme, hostname, path } = parse(url);
-    return Boolean(scheme && !WEB_SCHEMES.has(scheme) && (hostname || path));
-  } catch {
-    return false;
-  }
+  const match = SCHEMED_URL.exec(url.trim());
+  if (!match) return false;
+  const [, scheme, place] = match;
+  return !WEB_SCHEMES.has(scheme.toLowerCase()) && place.replace(/^\/+/, '') !== '';
 }
