@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Dropdown, P, RadioButton, Row } from '@vantile';
+import { Dropdown, P, RadioButton, RadioGroup, Row } from '@vantile';
 import { sampleCountries } from './samples';
 import { i18n } from './strings';
 
@@ -27,17 +27,19 @@ export function ChoiceSamples() {
           {country ? i18n.t('deliveryTo', { country }) : i18n.t('deliveryLabel')}
         </P>
       </Row>
-      {deliveries.map(({ value, label }) => (
-        <Row key={value} variant="small">
-          <RadioButton
-            value={value}
-            label={label}
-            status={delivery === value}
-            labelTestID={`showcase-screen-${value}-delivery`}
-            onPress={() => setDelivery(value)}
-          />
-        </Row>
-      ))}
+      <RadioGroup label={i18n.t('deliveryLabel')}>
+        {deliveries.map(({ value, label }) => (
+          <Row key={value} variant="small">
+            <RadioButton
+              value={value}
+              label={label}
+              status={delivery === value}
+              labelTestID={`showcase-screen-${value}-delivery`}
+              onPress={() => setDelivery(value)}
+            />
+          </Row>
+        ))}
+      </RadioGroup>
     </>
   );
 }

@@ -128,6 +128,7 @@ const exportedNames: Record<string, string[]> = {
     'PasswordInput',
     'Checkbox',
     'RadioButton',
+    'RadioGroup',
   ],
   composites: [
     'BottomSheetHandle',

@@ -58,6 +58,7 @@ export {
   PasswordInput,
   Checkbox,
   RadioButton,
+  RadioGroup,
 } from './inputs';
 export type {
   AccessoryProps,
@@ -72,6 +73,7 @@ export type {
   PasswordInputProps,
   CheckboxProps,
   RadioButtonProps,
+  RadioGroupProps,
 } from './inputs';
 
 // Carousel and currency card
