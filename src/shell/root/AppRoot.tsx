@@ -48,10 +48,12 @@ export function AppRoot() {
   useBackHandler(sharedBackHandler);
   useLinking(deepLinkHandler);
 
-  const onReady = useCallback(
-    (context: AppContextValue) => void readyStep(context, setUpdateConfig),
-    [],
-  );
+  // A start-up that breaks off would leave the splash up for good: it counts as fatal.
+  const onReady = useCallback((context: AppContextValue) => {
+    readyStep(context, setUpdateConfig).catch((error: unknown) =>
+      console.error('[Main] The start-up failed', error),
+    );
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
