@@ -4,22 +4,9 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { AppState } from './AppState';
+import { mockPlayer, mockPlayerProps } from './lottieView.testkit';
 
-const mockPlayer = { play: jest.fn(), reset: jest.fn(), resume: jest.fn() };
-const mockPlayerProps = jest.fn();
-
-// A stand-in player that records how the view drives it.
-jest.mock('lottie-react-native', () => {
-  const { createElement, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function MockLottieView({ ref, ...props }: { ref?: React.Ref<unknown> }) {
-    useImperativeHandle(ref, () => mockPlayer, []);
-    mockPlayerProps(props);
-    return createElement(View, { testID: 'loading-animation' });
-  }
-  return { __esModule: true, default: MockLottieView };
-});
+jest.mock('lottie-react-native', () => jest.requireActual('./lottieView.testkit'));
 
 beforeEach(() => jest.clearAllMocks());
 

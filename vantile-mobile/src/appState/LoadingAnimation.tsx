@@ -1,9 +1,15 @@
-import LottieView from 'lottie-react-native';
-import type { CSSProperties } from 'react';
+import type { LottieViewProps } from 'lottie-react-native';
+import {
+  Suspense,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type RefAttributes,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import loadingAnimation from '../assets/animations/loading.json';
-import './webPlayer';
+import { LottiePlayer } from './lottiePlayer';
 
 /** The part of a vector-animation player that the app-state view drives. */
 export interface AnimationPlayer {
@@ -11,6 +17,12 @@ export interface AnimationPlayer {
   reset(): void;
   resume(): void;
 }
+
+/** The player view as this module draws it. */
+export type LottiePlayerView = ComponentType<LottieViewProps & RefAttributes<AnimationPlayer>>;
+
+/** The player view, at hand or fetched when it first draws. */
+export type LottiePlayerComponent = LottiePlayerView | LazyExoticComponent<LottiePlayerView>;
 
 export interface LoadingAnimationProps {
   /** Whether the animation repeats. */
@@ -25,6 +37,8 @@ export interface LoadingAnimationProps {
  * The library's loading animation, square and 80% as wide as its parent, but never taller than
  * half the window: on a wide, short window (a tablet or a browser in landscape) a square of 80%
  * of the width would be taller than the screen and push the message below it out of sight.
+ * Where the player is still on its way (the web's first loading view), the frame keeps its
+ * place empty until it comes.
  */
 export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimationProps) {
   const { height } = useWindowDimensions();
@@ -32,15 +46,17 @@ export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimation
   const limit = { maxWidth: height / 2, maxHeight: height / 2 };
   return (
     <View style={[styles.frame, limit]}>
-      <LottieView
-        ref={playerRef}
-        source={loadingAnimation}
-        autoPlay
-        loop={loop}
-        onAnimationLoaded={onLoaded}
-        style={styles.fill}
-        webStyle={webFill}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer
+          ref={playerRef}
+          source={loadingAnimation}
+          autoPlay
+          loop={loop}
+          onAnimationLoaded={onLoaded}
+          style={styles.fill}
+          webStyle={webFill}
+        />
+      </Suspense>
     </View>
   );
 }
