@@ -1,9 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scale } from '../theme/scaling';
 import { AppState } from './AppState';
+import type { AppStateKind } from './appStateKinds';
 import { mockPlayer, mockPlayerProps } from './lottieView.testkit';
 
 jest.mock('lottie-react-native', () => jest.requireActual('./lottieView.testkit'));
@@ -64,6 +65,28 @@ describe('AppState', () => {
 
     fireEvent.press(getByTestId('app-state-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('for assistive technology', () => {
+    test('loading is one busy progress bar named by its message, the animation hidden', () => {
+      const screen = render(<AppState state="loading" />);
+
+      expect(screen.getByRole('progressbar', { name: 'Loading...', busy: true })).toBeTruthy();
+      const animation = screen.getByTestId('app-state-animation', { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(animation)).toBe(true);
+    });
+
+    test.each<[AppStateKind, string, string]>([
+      ['serverError', 'Looks like something went wrong', 'Try again'],
+      ['noInternet', 'Could not connect to the internet', 'Refresh'],
+    ])('%s is a readable message and a retry button, no progress bar', (state, message, retry) => {
+      const screen = render(<AppState state={state} button={{ onPress: jest.fn() }} />);
+
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+      expect(screen.queryByTestId('app-state-animation')).toBeNull();
+    });
   });
 
   test('loops the work-in-progress segment, then plays the ending once after a failure', () => {

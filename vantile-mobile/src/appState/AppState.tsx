@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import { GhostButton } from '../buttons';
 import { Box } from '../layout/Box';
@@ -33,6 +33,7 @@ export function AppState({ state, button, background, absolute = false }: AppSta
     if (player) playSegment(player, animationSegments[state]);
   }, [player, state, loads]);
 
+  const message = i18n.t(`${state}Label`);
   return (
     <Box
       flex={1}
@@ -40,12 +41,13 @@ export function AppState({ state, button, background, absolute = false }: AppSta
       alignItems="center"
       background={background}
       style={absolute ? StyleSheet.absoluteFill : undefined}
+      {...progressAccessibility(state, message)}
     >
       <Box flex={1} />
       <LoadingAnimation loop={loopsIn(state)} playerRef={setPlayer} onLoaded={onLoaded} />
       <Box flex={1} spacing={{ top: 10, bottom: 10 }} justifyContent="center">
         <P color="tertiary" align="center" testID="app-state-message">
-          {i18n.t(`${state}Label`)}
+          {message}
         </P>
         {button && offersRetry(state) && (
           <GhostButton testID="app-state-button" onPress={() => button.onPress()}>
@@ -55,4 +57,13 @@ export function AppState({ state, button, background, absolute = false }: AppSta
       </Box>
     </Box>
   );
+}
+
+/**
+ * While loading, the whole view is one busy progress bar named by its message; after a failure
+ * it is no element of its own, so the message is read as text and the retry is a button.
+ */
+function progressAccessibility(state: AppStateKind, message: string): ViewProps {
+  if (state !== 'loading') return {};
+  return { accessible: true, role: 'progressbar', 'aria-busy': true, 'aria-label': message };
 }

@@ -37,15 +37,16 @@ export interface LoadingAnimationProps {
  * The library's loading animation, square and 80% as wide as its parent, but never taller than
  * half the window: on a wide, short window (a tablet or a browser in landscape) a square of 80%
  * of the width would be taller than the screen and push the message below it out of sight.
- * Where the player is still on its way (the web's first loading view), the frame keeps its
- * place empty until it comes.
+ * It is decoration: the view around it says in words what is going on, so assistive technology
+ * skips it. Where the player is still on its way (the web's first loading view), the frame
+ * keeps its place empty until it comes.
  */
 export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimationProps) {
   const { height } = useWindowDimensions();
   // Both sides are capped, so the frame stays square whichever side the layout derives first.
   const limit = { maxWidth: height / 2, maxHeight: height / 2 };
   return (
-    <View style={[styles.frame, limit]}>
+    <View style={[styles.frame, limit]} aria-hidden testID="app-state-animation">
       <Suspense fallback={null}>
         <LottiePlayer
           ref={playerRef}
