@@ -4,7 +4,7 @@
 // amount field's formatting, the checkbox, the password's show and hide link, the mobile number
 // and card-digit fields, the dropdown, the radio buttons, the currency pills, the carousel, the
 // card face's pause, the PIN box, the tab bar, the list sheet and the loading animation), then
-// the keyboard (Space on a button, the sheet from the keyboard), runs axe at a phone's and a
+// the keyboard (Space on a button, the sheet from the keyboard, arrows on the carousel), runs axe at a phone's and a
 // tablet's size, and checks that no picture is drawn above its file's resolution at pixel
 // ratios 2 and 3.
 const { chromium } = require('playwright-core');
@@ -328,13 +328,14 @@ async function checkSheet(page) {
   await page.getByTestId('showcase-screen-sheet-button').click();
   const row = page.getByText(sheetRowText, { exact: true });
   await waitInPage(page, row, inSight, true, 'the transactions sheet did not rise into sight');
-  // Dragged down by its handle along its top edge, it closes and goes away.
-  const sheet = await page.getByLabel('Bottom Sheet').filter({ has: row }).boundingBox();
-  if (!sheet) throw new Error('the transactions sheet has no box');
-  const x = sheet.x + sheet.width / 2;
-  await page.mouse.move(x, sheet.y + 10);
+  // Dragged down by its handle, it closes and goes away.
+  const handle = await page.getByRole('slider', { name: 'Sheet height' }).boundingBox();
+  if (!handle) throw new Error('the transactions sheet has no handle');
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, sheet.y + 10 + sheetDrag, { steps: 10 });
+  await page.mouse.move(x, y + sheetDrag, { steps: 10 });
   await page.mouse.up();
   try {
     await row.waitFor({ state: 'detached', timeout: stepTimeout });
@@ -389,7 +390,7 @@ async function checkSheetKeyboard(page) {
   await page.keyboard.press('Enter');
   const row = page.getByText(sheetRowText, { exact: true });
   await row.waitFor({ timeout: stepTimeout });
-  const sheet = page.getByLabel('Bottom Sheet').filter({ has: row });
+  const sheet = page.getByRole('dialog', { name: 'Bottom sheet' });
   await waitInPage(
     page,
     sheet,
@@ -472,9 +473,31 @@ async function interactions(page) {
   await page.screenshot({ path: shot });
 }
 
+/** Arrow keys move between the carousel's cards, each move settling as a swipe would. */
+async function checkCarouselKeyboard(page) {
+  const caption = page.getByTestId('showcase-screen-carousel-caption');
+  await caption.scrollIntoViewIfNeeded({ timeout: stepTimeout });
+  await page.getByRole('group', { name: 'Card 1 of 3' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const focused = ([element]) => document.activeElement === element;
+  const second = page.getByRole('group', { name: 'Card 2 of 3' });
+  await waitInPage(page, second, focused, null, 'ArrowRight did not move to the second card');
+  await waitInPage(
+    page,
+    caption,
+    textIs,
+    secondCardCaption,
+    async () => `ArrowRight did not settle on the second card: "${await caption.textContent()}"`,
+  );
+  await page.keyboard.press('ArrowLeft');
+  const first = page.getByRole('group', { name: 'Card 1 of 3' });
+  await waitInPage(page, first, focused, null, 'ArrowLeft did not move back to the first card');
+}
+
 async function keyboard(page) {
   await checkSpaceOnButton(page);
   await checkSheetKeyboard(page);
+  await checkCarouselKeyboard(page);
 }
 
 /** axe on the page as it opens and with the transactions sheet up. */
