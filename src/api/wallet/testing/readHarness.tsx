@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { keyValueStore } from '@vantile';
+import { postLogin } from '@/api/auth';
+import { createFetcher } from '@/api/cachedReads';
+import { authInfoStorageKey } from '@/api/client';
+import type { AuthInfo } from '@/shell/appContext';
+import { demoPassword } from '@dev-server/seed';
+
+// Test support for the cached reads: a fresh cache with the app's fetcher, a signed-in demo
+// customer, and a clock that stands still.
+
+/** Freezes the clock (and only the clock) at `now`; timers keep running for real. */
+export function freezeClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Signs a demo customer in at the stand-in and stores the session as the app does. */
+export async function signIn(email: string): Promise<AuthInfo> {
+  const authInfo = (await postLogin(email, demoPassword)) as AuthInfo;
+  await keyValueStore.setItem(authInfoStorageKey, JSON.stringify(authInfo));
+  return authInfo;
+}
+
+export async function signOut(): Promise<void> {
+  await keyValueStore.removeItem(authInfoStorageKey);
+}
+
+/** A cache of its own with the app's fetcher; failed reads are not tried again. */
+export function CacheHarness({ children }: { children: ReactNode }) {
+  const [config] = useState(() => ({
+    provider: () => new Map(),
+    fetcher: createFetcher({ setIsRefreshingSession: () => undefined }, { lastFailedKey: '' }),
+    shouldRetryOnError: false,
+  }));
+  return <SWRConfig value={config}>{children}</SWRConfig>;
+}
