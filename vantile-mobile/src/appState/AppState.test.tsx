@@ -2,7 +2,10 @@ import { act, fireEvent, isHiddenFromAccessibility, render } from '@testing-libr
 import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
+import { loadingAnimationIn } from '../assets/animations/brandedLoading';
 import { scale } from '../theme/scaling';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { brimlaTheme, tovalyTheme } from '../theme/themes';
 import { AppState } from './AppState';
 import type { AppStateKind } from './appStateKinds';
 import { mockPlayer, mockPlayerProps } from './lottieView.testkit';
@@ -65,6 +68,20 @@ describe('AppState', () => {
 
     fireEvent.press(getByTestId('app-state-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['Brimla', brimlaTheme],
+    ['Tovaly', tovalyTheme],
+  ])('in %s the animation is drawn in the brand loading colour', (_, brand) => {
+    render(
+      <ThemeProvider theme={brand}>
+        <AppState state="loading" />
+      </ThemeProvider>,
+    );
+    expect(lastPlayerProps()?.source).toBe(
+      loadingAnimationIn(brand.context.colors.states.loading.default),
+    );
   });
 
   describe('for assistive technology', () => {

@@ -8,7 +8,9 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { loadingAnimationIn } from '../assets/animations/brandedLoading';
 import loadingAnimation from '../assets/animations/loading.json';
+import { useTheme } from '../theme/ThemeContext';
 import { LottiePlayer } from './lottiePlayer';
 
 /** The part of a vector-animation player that the app-state view drives. */
@@ -43,6 +45,7 @@ export interface LoadingAnimationProps {
  */
 export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimationProps) {
   const { height } = useWindowDimensions();
+  const accent = useTheme().context.colors.states.loading.default;
   // Both sides are capped, so the frame stays square whichever side the layout derives first.
   const limit = { maxWidth: height / 2, maxHeight: height / 2 };
   return (
@@ -50,7 +53,7 @@ export function LoadingAnimation({ loop, playerRef, onLoaded }: LoadingAnimation
       <Suspense fallback={null}>
         <LottiePlayer
           ref={playerRef}
-          source={loadingAnimation}
+          source={loadingAnimationIn(accent)}
           autoPlay
           loop={loop}
           onAnimationLoaded={onLoaded}
