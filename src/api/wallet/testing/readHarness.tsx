@@ -45,12 +45,18 @@ export async function signOut(): Promise<void> {
   await keyValueStore.removeItem(authInfoStorageKey);
 }
 
-/** A cache of its own with the app's fetcher; failed reads are not tried again. */
+/**
+ * A cache of its own with the app's fetcher; failed reads are not tried again, and a request
+ * is shared only while it runs.
+ */
 export function CacheHarness({ children }: { children: ReactNode }) {
   const [config] = useState(() => ({
     provider: () => new Map(),
     fetcher: createFetcher({ setIsRefreshingSession: () => undefined }, { lastFailedKey: '' }),
     shouldRetryOnError: false,
+    dedupingInterval: 0,
+    // No slow-loading timer is left running after a test.
+    loadingTimeout: 0,
   }));
   return <SWRConfig value={config}>{children}</SWRConfig>;
 }
