@@ -1,0 +1,2 @@
+export { EnterPinScreen } from './EnterPinScreen';
+export type { EnterPinNavigation, EnterPinScreenProps } from './EnterPinScreen';
