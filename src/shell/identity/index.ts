@@ -1,0 +1,3 @@
+export { UserProvider } from './UserProvider';
+export { verifyIdentity } from './verifyIdentity';
+export type { IdentitySession } from './verifyIdentity';
