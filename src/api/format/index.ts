@@ -1,0 +1,2 @@
+export { formatNumber, formatToCurrency, gbpEquivalent, sanitizeAmount } from './amounts';
+export { dateToHumanReadableString, formatDob, formatUkExpiryDate } from './dates';
