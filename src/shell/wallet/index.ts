@@ -1,0 +1,2 @@
+export { WalletContext, WalletProvider, useWalletContext } from './WalletContext';
+export type { WalletContextValue } from './WalletContext';
