@@ -15,6 +15,7 @@ import { AlertHost, AppToastProvider } from '@/shell/alerts';
 import { AppContextProvider, type AppContextValue } from '@/shell/appContext';
 import { CachedReadConfig } from '@/shell/cache';
 import { appConfig, environment } from '@/shell/environment';
+import { UserProvider } from '@/shell/identity';
 import {
   AppNavigator,
   deepLinkHandler,
@@ -25,7 +26,7 @@ import {
 import { remoteConfigDefaults } from '@/shell/remoteConfig';
 import { StoreProvider } from '@/shell/store';
 
-import { UserProvider, WalletProvider } from './pendingProviders';
+import { WalletProvider } from './pendingProviders';
 import { readyStep } from './readyStep';
 import { parseUpdateConfig } from './updateConfig';
 

@@ -3,11 +3,6 @@ import type { ReactNode } from 'react';
 // These providers take their place in the root now and gain their work with the parts of the
 // app they serve: until then each only renders its children.
 
-/** Stands in for the identity re-check on return to the foreground. */
-export function UserProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
 /** Stands in for the provider of the wallet accounts and user roles. */
 export function WalletProvider({ children }: { children: ReactNode }) {
   return children;
