@@ -22,8 +22,8 @@ function Roles({ testID }: { testID: string }) {
   return <Text testID={testID}>{data ? String(data.data.flags.hasJivCard) : 'loading'}</Text>;
 }
 
-const setAuthInfo = (authInfo: AuthInfo | undefined) =>
-  authInfo === undefined
+const setAuthInfo = (authInfo: AuthInfo | null | undefined) =>
+  authInfo == null
     ? keyValueStore.removeItem(authInfoStorageKey)
     : keyValueStore.setItem(authInfoStorageKey, JSON.stringify(authInfo));
 

@@ -25,8 +25,7 @@ import {
 } from '@/shell/navigation';
 import { remoteConfigDefaults } from '@/shell/remoteConfig';
 import { StoreProvider } from '@/shell/store';
-
-import { WalletProvider } from './pendingProviders';
+import { WalletProvider } from '@/shell/wallet';
 import { readyStep } from './readyStep';
 import { parseUpdateConfig } from './updateConfig';
 
