@@ -47,13 +47,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// ---- react-native-webview: TurboModule 'RNCWebViewModule' is missing in jest.
+// ---- react-native-webview: TurboModule 'RNCWebViewModule' is missing in jest. A view that keeps
+// the web view's props, so a test can read its source and fire its events.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const WebView = (props) => createElement(View, { testID: props.testID });
+  const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// ---- @preeternal/react-native-cookie-manager: a TurboModule, missing in jest.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { set: jest.fn(async () => true) },
+}));
 
 // ---- expo-linking: createURL() needs the expo-constants manifest (scheme), which jest lacks.
 jest.mock('expo-linking', () => ({
