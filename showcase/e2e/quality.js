@@ -43,38 +43,53 @@ async function axeProblems(page, where) {
 }
 
 /**
- * Pictures drawn larger than their file. React Native Web draws an image as its box's background
- * and keeps an <img> of the same file inside; the background's size rule says how large the
- * picture is drawn. Every picture must have at least one file pixel for each device pixel it
- * covers at the window's pixel ratio (one pixel of slack for rounding).
+ * Pictures drawn larger than their file. React Native Web draws an image as the background of a
+ * layer beside a hidden <img> of the same file; the layer's background-size says how large the
+ * picture is drawn. A picture fails when one of its file pixels covers more than `slack` device
+ * pixels. Gives the failures and how many pictures were checked.
  */
-async function blurryPictures(page) {
-  return page.evaluate(() => {
+async function blurryPictures(page, slack) {
+  return page.evaluate((allowed) => {
     const ratio = window.devicePixelRatio;
     const found = [];
+    let checked = 0;
     for (const image of document.querySelectorAll('img')) {
       const holder = image.parentElement;
       if (!holder || !image.complete || image.naturalWidth === 0) continue;
-      const box = holder.getBoundingClientRect();
+      const source = image.getAttribute('src');
+      const layer = [...holder.children].find(
+        (element) =>
+          element !== image && getComputedStyle(element).backgroundImage.includes(source),
+      );
+      if (!layer) continue;
+      const box = layer.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const aspect = image.naturalWidth / image.naturalHeight;
-      const size = getComputedStyle(holder).backgroundSize;
-      let drawnWidth;
-      if (size === 'contain') drawnWidth = Math.min(box.width, box.height * aspect);
-      else if (size === 'cover') drawnWidth = Math.max(box.width, box.height * aspect);
-      else if (size === 'auto' || size === '') drawnWidth = image.naturalWidth;
-      else drawnWidth = box.width;
-      const drawnHeight = size.includes(' ') ? box.height : drawnWidth / aspect;
-      const wide = image.naturalWidth < drawnWidth * ratio - 1;
-      const tall = image.naturalHeight < drawnHeight * ratio - 1;
-      if (wide || tall) {
+      const { naturalWidth: fileWidth, naturalHeight: fileHeight } = image;
+      const size = getComputedStyle(layer).backgroundSize;
+      let width;
+      let height;
+      if (size === 'contain' || size === 'cover') {
+        const pick = size === 'contain' ? Math.min : Math.max;
+        const factor = pick(box.width / fileWidth, box.height / fileHeight);
+        [width, height] = [fileWidth * factor, fileHeight * factor];
+      } else if (size === 'auto' || size === '') {
+        [width, height] = [fileWidth, fileHeight];
+      } else if (size.includes('%')) {
+        [width, height] = [box.width, box.height];
+      } else {
+        const [first, second] = size.split(' ').map(parseFloat);
+        [width, height] = [first, second ?? (first * fileHeight) / fileWidth];
+      }
+      checked += 1;
+      const stretch = Math.max((width * ratio) / fileWidth, (height * ratio) / fileHeight);
+      if (stretch > allowed) {
         found.push(
-          `${image.currentSrc || image.src}: ${image.naturalWidth} x ${image.naturalHeight} px drawn over ${Math.round(drawnWidth * ratio)} x ${Math.round(drawnHeight * ratio)} device pixels`,
+          `${image.src}: ${fileWidth} x ${fileHeight} px drawn over ${(width * ratio).toFixed(1)} x ${(height * ratio).toFixed(1)} device pixels`,
         );
       }
     }
-    return found;
-  });
+    return { found, checked };
+  }, slack);
 }
 
 /** Waits until every picture on the page has loaded (or failed). */

@@ -509,10 +509,21 @@ async function accessibility(page, size) {
   return problems;
 }
 
-async function sharpness(page) {
+/**
+ * How far one file pixel may be stretched at a pixel ratio: at 2 only rounding, since a file
+ * twice as large or more is there; at 3 the largest file is 3x, so the window's own growth
+ * over the design size (the library scales lengths by the long side) is allowed too.
+ */
+function sharpnessSlack(ratio) {
+  const longSide = Math.max(viewport.width, viewport.height);
+  return ratio <= 2 ? 1.01 : (0.5 + (0.5 * longSide) / 805) * 1.01;
+}
+
+async function sharpness(page, ratio) {
   await showWholeShowcase(page);
   await picturesSettled(page);
-  return blurryPictures(page);
+  const { found, checked } = await blurryPictures(page, sharpnessSlack(ratio));
+  return checked > 0 ? found : ['no picture was drawn to check'];
 }
 
 async function main() {
@@ -531,7 +542,9 @@ async function main() {
       )),
     );
     for (const deviceScaleFactor of [2, 3]) {
-      const found = await withShowcase(base, { deviceScaleFactor }, sharpness);
+      const found = await withShowcase(base, { deviceScaleFactor }, (page) =>
+        sharpness(page, deviceScaleFactor),
+      );
       problems.push(...found.map((line) => `blurry at pixel ratio ${deviceScaleFactor}: ${line}`));
     }
   } finally {

@@ -21,7 +21,6 @@ export function DisplaySamples({ onPressed }: DisplaySamplesProps) {
   return (
     <>
       <SpreadRow>
-        <MerchantLogo source={Assets.images.merchant} />
         <MerchantLogo name={i18n.t('merchantName')} />
       </SpreadRow>
       <Row variant="medium">

@@ -99,7 +99,8 @@ function PlainBaseButton({
   };
 
   const content = loading ? (
-    <ActivityIndicator testID="activityIndicator" color={labelColor} />
+    // The button itself carries the name and the busy state; the spinner is decoration.
+    <ActivityIndicator testID="activityIndicator" color={labelColor} aria-hidden />
   ) : (
     <Label
       theme={theme}

@@ -11,6 +11,9 @@ import { draw, flat, hostParent } from './buttons.testkit';
 import { GhostIconButton, IconButton, PrimaryIconButton } from './IconButtons';
 import { RoundedSquareButton, tileColorsFor } from './RoundedSquareButton';
 
+// The spinner is hidden from assistive technology (the button carries the busy state).
+const hidden = { includeHiddenElements: true };
+
 describe('IconButton', () => {
   test.each([
     [undefined, 'iconButton'],
@@ -57,7 +60,7 @@ describe('IconButton', () => {
         <IconButton label="Add card" icon={images.plus} loading onPress={onPress} />
       </ThemeProvider>,
     );
-    expect(getByTestId('activityIndicator').props.color).toBe('#262835');
+    expect(getByTestId('activityIndicator', hidden).props.color).toBe('#262835');
     expect(queryByTestId('iconButton-label')).toBeNull();
   });
 });

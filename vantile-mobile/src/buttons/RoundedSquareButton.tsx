@@ -118,7 +118,7 @@ export function RoundedSquareButton({
         {icon && !loading ? (
           <Icon source={images[icon]} resizeMode="contain" $tint={colors.iconTint} />
         ) : null}
-        {loading ? <ActivityIndicator /> : null}
+        {loading ? <ActivityIndicator aria-hidden /> : null}
         {requiresAction ? (
           <BadgeWrapper>
             <Badge />

@@ -9,6 +9,9 @@ import { BaseButton } from './BaseButton';
 import { draw, flat, hostParent } from './buttons.testkit';
 import { GhostButton, OutlinedButton, PrimaryButton } from './TextButtons';
 
+// The spinner is hidden from assistive technology (the button carries the busy state).
+const hidden = { includeHiddenElements: true };
+
 /** The four corner radii a style template's border-radius expands to. */
 const corners = (radius: number) => ({
   borderTopLeftRadius: radius,
@@ -60,9 +63,9 @@ describe('button states', () => {
       expect(flat(touchable).backgroundColor).toBe(background);
       if (state === 'loading') {
         expect(queryByText('Continue')).toBeNull();
-        expect(getByTestId('activityIndicator').props.color).toBe(colour);
+        expect(getByTestId('activityIndicator', hidden).props.color).toBe(colour);
       } else {
-        expect(queryByTestId('activityIndicator')).toBeNull();
+        expect(queryByTestId('activityIndicator', hidden)).toBeNull();
         expect(flat(getByTestId('b-label')).color).toBe(colour);
       }
 
@@ -189,7 +192,7 @@ describe('BaseButton', () => {
     );
     expect(queryByText('left')).toBeNull();
     expect(queryByText('right')).toBeNull();
-    expect(flat(hostParent(getByTestId('activityIndicator')))).toMatchObject({
+    expect(flat(hostParent(getByTestId('activityIndicator', hidden)))).toMatchObject({
       flexDirection: 'row',
     });
   });
