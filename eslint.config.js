@@ -50,6 +50,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Metro bundles a package's whole index: these two are taken one function at a time.
+          paths: [
+            { name: 'date-fns', message: 'Import one function per module, e.g. date-fns/format.' },
+            { name: 'lodash', message: 'Import one function per module, e.g. lodash/startCase.' },
+          ],
           patterns: [
             {
               group: ['**/vantile-mobile/**', '**/vantile-mobile'],

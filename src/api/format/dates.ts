@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format } from 'date-fns';
+// One module per function: the package's index would bring every function into the bundle.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
 /** What the date-of-birth field shows while the date is still today's. */
 const unsetDateText = 'Select';

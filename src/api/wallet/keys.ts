@@ -1,4 +1,7 @@
-import { constructFrom, format, subMonths } from 'date-fns';
+// One module per function: the package's index would bring every function into the bundle.
+import { constructFrom } from 'date-fns/constructFrom';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 
 // The paths of the card-account service, and the cache keys of its reads (a key is the path
 // under the API; the cache's fetcher puts the API address in front of it).

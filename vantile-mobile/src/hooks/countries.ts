@@ -1,4 +1,5 @@
-import { countries as countryTable, type ICountry } from 'countries-list';
+// Only the English names: the full country table is many times larger and the app needs no more.
+import countryNameTable from 'countries-list/minimal/countries.en.min.json';
 import {
   getCountries,
   getCountryCallingCode,
@@ -15,13 +16,13 @@ export interface Country {
   code: string;
 }
 
-const names: Readonly<Record<string, ICountry | undefined>> = countryTable;
+const names: Readonly<Record<string, string | undefined>> = countryNameTable;
 
 /** Every country with a dialling code, in alphabetical order of name. */
 export const countries: readonly Country[] = getCountries()
   .flatMap((code) => {
-    const entry = names[code];
-    return entry ? [{ name: entry.name, dialCode: `+${getCountryCallingCode(code)}`, code }] : [];
+    const name = names[code];
+    return name ? [{ name, dialCode: `+${getCountryCallingCode(code)}`, code }] : [];
   })
   .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
