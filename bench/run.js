@@ -4,7 +4,8 @@
 // first paint in Chromium at normal speed and at a 4x CPU slowdown, the median of `--runs N`
 // cold loads (5 by default), each beside the baseline in bench/budget.json.
 // `npm run bench:check` (`--check`) only weighs the scripts of an existing export, without a
-// browser, and fails when the initial JavaScript is over the budget.
+// browser, and fails when the initial JavaScript is over the budget. `--budget NAME` picks the
+// budget of bench/budget.json to hold it to: "app" (the default) or "showcase".
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -15,17 +16,23 @@ const { checkBudget, fileSize, measureExport, megabytes } = require('./webBytes'
 const repositoryRoot = path.resolve(__dirname, '..');
 
 function parseArguments(argv) {
-  const options = { check: false, reuse: false, dist: 'dist', runs: 5 };
+  const options = { check: false, reuse: false, dist: 'dist', runs: 5, budget: 'app' };
   for (let index = 0; index < argv.length; index += 1) {
     const argument = argv[index];
     if (argument === '--check') options.check = true;
     else if (argument === '--reuse') options.reuse = true;
     else if (argument === '--dist') options.dist = argv[(index += 1)];
     else if (argument === '--runs') options.runs = Number(argv[(index += 1)]);
+    else if (argument === '--budget') options.budget = argv[(index += 1)];
     else throw new Error(`unknown argument: ${argument}`);
   }
   if (!options.dist) throw new Error('--dist needs a directory');
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a count');
+  if (!(options.budget in budget.initialJsGzipMaxBytes)) {
+    throw new Error(
+      `--budget must name one of: ${Object.keys(budget.initialJsGzipMaxBytes).join(', ')}`,
+    );
+  }
   return options;
 }
 
@@ -89,7 +96,7 @@ async function main() {
   if (!options.check && !options.reuse && options.dist === 'dist') exportWebBuild();
 
   const measured = measureExport(distDir);
-  const verdict = checkBudget(measured, budget);
+  const verdict = checkBudget(measured, budget.initialJsGzipMaxBytes[options.budget]);
   if (options.check) {
     console.log(verdict.message);
     if (!verdict.ok) process.exitCode = 1;

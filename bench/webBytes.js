@@ -61,8 +61,7 @@ function measureExport(distDir) {
 }
 
 /** Whether the initial scripts stay within the budget, and a line saying so. */
-function checkBudget(measured, budget) {
-  const limit = budget.initialJsGzipMaxBytes;
+function checkBudget(measured, limit) {
   const ok = measured.initialGzip <= limit;
   const verdict = ok ? 'within' : 'OVER';
   return {

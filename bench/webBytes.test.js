@@ -59,13 +59,12 @@ describe('measureExport', () => {
 });
 
 describe('checkBudget', () => {
-  const budget = { initialJsGzipMaxBytes: 550000 };
   test.each([
     [549999, true],
     [550000, true],
     [550001, false],
   ])('%i gzip bytes at start: within the budget %s', (initialGzip, ok) => {
-    const verdict = checkBudget({ initialGzip }, budget);
+    const verdict = checkBudget({ initialGzip }, 550000);
     expect(verdict.ok).toBe(ok);
     expect(verdict.message).toContain(ok ? 'within' : 'OVER');
   });
