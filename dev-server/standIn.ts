@@ -6,6 +6,7 @@ import { jsonBody, refusalReply, route } from './http';
 import { authRoutes } from './routes/auth';
 import { cardRoutes } from './routes/cards';
 import { userRoutes } from './routes/user';
+import { webAppRoutes } from './routes/webApp';
 import { type Customer } from './seed';
 import { type Lifetimes, StandInState } from './state';
 
@@ -94,6 +95,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   authRoutes(app, current);
   cardRoutes(app, current);
   userRoutes(app, current);
+  webAppRoutes(app);
 
   route(app, '/__standin/requests', {
     GET: (c) => c.json({ requests }),

@@ -19,9 +19,13 @@ function ownOriginPage(frame: HTMLIFrameElement): Window | null {
 
 /** The HTTP status the frame's page came with, where the browser tells it. */
 function pageStatus(page: Window): number | undefined {
-  const [navigation] = page.performance.getEntriesByType('navigation');
-  const status = (navigation as PerformanceNavigationTiming | undefined)?.responseStatus;
-  return status ? status : undefined;
+  try {
+    const [navigation] = page.performance.getEntriesByType('navigation');
+    const status = (navigation as PerformanceNavigationTiming | undefined)?.responseStatus;
+    return status ? status : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -60,7 +64,7 @@ export const WebPageView: typeof Native.WebPageView = ({
       if (injectedJavaScript) {
         const script = page.document.createElement('script');
         script.textContent = injectedJavaScript;
-        page.document.body.appendChild(script);
+        (page.document.body ?? page.document.documentElement)?.appendChild(script);
       }
     }
     onLoadEnd?.();

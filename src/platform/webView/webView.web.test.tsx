@@ -1,0 +1,97 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { WebPageView } from './index.web';
+import type { WebPageViewProps } from './types';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | null = null;
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+function drawPage(props: Partial<WebPageViewProps> = {}) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  act(() =>
+    root?.render(
+      <WebPageView testID="page" source={{ uri: `${window.location.origin}/x` }} {...props} />,
+    ),
+  );
+  const frame = host.querySelector('iframe');
+  if (!frame?.contentWindow) throw new Error('No frame');
+  return frame as HTMLIFrameElement & { contentWindow: Window };
+}
+
+const post = (data: unknown, source: Window | null, origin = window.location.origin) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+
+describe('WebPageView in a browser', () => {
+  test('is a frame of the page, named, that cannot take the app’s own page elsewhere', () => {
+    const frame = drawPage();
+    expect(frame.getAttribute('src')).toBe(`${window.location.origin}/x`);
+    expect(frame.dataset.testid).toBe('page');
+    expect(frame.title).toBe('Web page');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  test('hands on the texts its own page posts, with their origin, and nothing else', async () => {
+    const onMessage = jest.fn();
+    const frame = drawPage({ onMessage });
+    const other = document.createElement('iframe');
+    document.body.append(other);
+
+    await post('success', frame.contentWindow);
+    await post('cancel', frame.contentWindow, 'https://evil.com');
+    await post('cancel', other.contentWindow);
+    await post('cancel', window);
+    await post({ message: 'cancel' }, frame.contentWindow);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: 'success', url: window.location.origin }],
+      [{ data: 'cancel', url: 'https://evil.com' }],
+    ]);
+  });
+
+  test('stops listening when it leaves the screen', async () => {
+    const onMessage = jest.fn();
+    const frame = drawPage({ onMessage });
+    const page = frame.contentWindow;
+    act(() => root?.unmount());
+    root = null;
+    await post('success', page);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test('once a page of its own origin has loaded, runs the script in it and reports an error status', () => {
+    const onLoadEnd = jest.fn();
+    const onHttpError = jest.fn();
+    const frame = drawPage({ onLoadEnd, onHttpError, injectedJavaScript: 'window.ran = true;' });
+    const page = frame.contentWindow;
+    page.document.open();
+    page.document.write('<!doctype html><html><body><p>Order a card</p></body></html>');
+    page.document.close();
+    // As a browser tells it; jsdom keeps no timings.
+    Object.defineProperty(page.performance, 'getEntriesByType', {
+      value: (type: string) => (type === 'navigation' ? [{ responseStatus: 404 }] : []),
+    });
+
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(page.document.body.querySelector('script')?.textContent).toBe('window.ran = true;');
+    expect(onHttpError).toHaveBeenCalledWith(404);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
