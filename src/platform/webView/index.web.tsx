@@ -7,6 +7,19 @@ export type { WebPageMessage, WebPageViewProps } from './types';
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
 
+// Another site's page runs and opens windows, but cannot take the app's own page elsewhere. A page
+// of this origin could lift any sandbox, so it is given none.
+const otherSiteSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame's page, when it comes from this page's own origin (a browser hides others). */
 function ownOriginPage(frame: HTMLIFrameElement): Window | null {
   try {
@@ -76,8 +89,7 @@ export const WebPageView: typeof Native.WebPageView = ({
       src={source.uri}
       title="Web page"
       data-testid={testID}
-      // The page runs and opens windows, but cannot take the app's own page elsewhere.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      sandbox={isOwnOrigin(source.uri) ? undefined : otherSiteSandbox}
       style={frameStyle}
       onLoad={loaded}
     />

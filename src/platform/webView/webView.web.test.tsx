@@ -11,6 +11,8 @@ declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// Expo's jest set-up puts its own URL in the page, which needs a TextEncoder; jsdom has none.
+globalThis.TextEncoder ??= jest.requireActual('util').TextEncoder;
 
 let root: Root | null = null;
 afterEach(() => {
@@ -39,12 +41,18 @@ const post = (data: unknown, source: Window | null, origin = window.location.ori
   });
 
 describe('WebPageView in a browser', () => {
-  test('is a frame of the page, named, that cannot take the app’s own page elsewhere', () => {
-    const frame = drawPage();
-    expect(frame.getAttribute('src')).toBe(`${window.location.origin}/x`);
-    expect(frame.dataset.testid).toBe('page');
-    expect(frame.title).toBe('Web page');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  test('is a named frame of the page; another site’s page cannot take the app’s page elsewhere', () => {
+    const own = drawPage();
+    expect(own.getAttribute('src')).toBe(`${window.location.origin}/x`);
+    expect(own.dataset.testid).toBe('page');
+    expect(own.title).toBe('Web page');
+    // A page of this origin could lift a sandbox; the browser warns of one that is given it.
+    expect(own.hasAttribute('sandbox')).toBe(false);
+
+    act(() => root?.render(<WebPageView source={{ uri: 'https://app.example.com/order' }} />));
+    const sandbox = (document.querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups']));
+    expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
   });
 
   test('hands on the texts its own page posts, with their origin, and nothing else', async () => {
