@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ThemeProvider, tovalyTheme } from '@vantile';
-import { emptyQueryResult } from '@/api';
 import { AppContext, defaultAppContextValue, type AuthInfo } from '@/shell/appContext';
 import { environment } from '@/shell/environment';
 import { NavigationService } from '@/shell/navigation';
@@ -12,6 +11,14 @@ import { WalletContext } from '@/shell/wallet';
 import { destroyFreshChat } from './destroyFreshChat';
 import { WebAppView, type WebAppViewProps } from './WebAppView';
 
+/** A read with no data whose fetching again is `mutate`. */
+const read = (mutate: () => Promise<undefined> = async () => undefined) => ({
+  data: undefined,
+  error: undefined,
+  isValidating: false,
+  mutate,
+  revalidate: mutate,
+});
 const session: AuthInfo = {
   sessionId: 'session-1',
   userId: 42,
@@ -53,8 +60,8 @@ function drawView({
       >
         <WalletContext.Provider
           value={{
-            walletAccountsInterface: { ...emptyQueryResult(), mutate: refreshWallets },
-            userRolesInterface: { ...emptyQueryResult(), mutate: refreshRoles },
+            walletAccountsInterface: read(refreshWallets),
+            userRolesInterface: read(refreshRoles),
           }}
         >
           <WebAppView path={path} modal={modal} />
