@@ -117,6 +117,7 @@ const exportedNames: Record<string, string[]> = {
     'safeAreaInsetsTop',
   ],
   views: ['TransactionItemType', 'SuperScreen', 'AppState'],
+  validation: ['validateEmail', 'ValidationError'],
   inputs: [
     'TextInput',
     'SimpleMonetaryInput',

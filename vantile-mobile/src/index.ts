@@ -124,3 +124,6 @@ export type { BoxShadowProps, ShadowLook } from './shadow';
 
 // App lock
 export * from './pin';
+
+// Form validation
+export * from './validation';
