@@ -1,0 +1,1 @@
+export { ScreenParagraph, ScreenTitle } from './ScreenTitle';
