@@ -1,4 +1,9 @@
-import { AuthorizationStatus, getMessaging, hasPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  hasPermission,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { NotificationPermissionStatus } from './status';
 
@@ -15,7 +20,15 @@ const statusNames: Record<number, NotificationPermissionStatus> = {
 
 /** Reads the notifications permission from Firebase messaging; never asks the user. */
 export async function getNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
-  const status = await hasPermission(getMessaging());
+  return statusName(await hasPermission(getMessaging()));
+}
+
+/** Asks the user for the notifications permission (the system shows its prompt at most once). */
+export async function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return statusName(await requestPermission(getMessaging()));
+}
+
+function statusName(status: number): NotificationPermissionStatus {
   const name = statusNames[status];
   if (name === undefined) throw new Error(`Unknown notification permission status ${status}`);
   return name;

@@ -15,3 +15,9 @@ const statusNames: Record<NotificationPermission, NotificationPermissionStatus> 
 export const getNotificationPermissionStatus: typeof Native.getNotificationPermissionStatus =
   async () =>
     typeof Notification === 'undefined' ? 'denied' : statusNames[Notification.permission];
+
+export const requestNotificationPermission: typeof Native.requestNotificationPermission =
+  async () =>
+    typeof Notification === 'undefined'
+      ? 'denied'
+      : statusNames[await Notification.requestPermission()];
