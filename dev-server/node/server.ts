@@ -3,6 +3,7 @@ import fs from 'fs';
 import { type Server, createServer } from 'http';
 import path from 'path';
 
+import { pagePrefixes } from '../routes/webApp';
 import { type StandIn } from '../standIn';
 
 const types: Record<string, string> = {
@@ -18,11 +19,12 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const apiPrefixes = ['/api/', '/__standin/'];
+// The API, the stand-in's control endpoints and the web app's own pages.
+const apiPrefixes = ['/api/', '/__standin/', ...pagePrefixes];
 
 /**
- * The web build in `root` and the stand-in back end on one origin. A path under the API or the
- * stand-in's control prefix goes to the stand-in; any other GET is a file of the build, or the
+ * The web build in `root` and the stand-in back end on one origin. A path under the API, the
+ * stand-in's control prefix or a web-app page goes to the stand-in; any other GET is a file of the build, or the
  * build's index.html for the app's own routes. Paths outside `root` are refused.
  */
 export function createWebServer(root: string, standIn: StandIn): Server {
