@@ -3,6 +3,7 @@ import {
   countryNames,
   getCountryCodeByMobile,
   getDialCodeByCountryCode,
+  getFullMobileNumber,
   isValidMobileNumber,
 } from './countries';
 
@@ -54,5 +55,34 @@ describe('country data', () => {
 
     expect(isValidMobileNumber(full)).toBe(true);
     expect(getCountryCodeByMobile(full)).toBe('FR');
+  });
+
+  // A national number joined to the dialling code as typed ("+4407400123456") is no number.
+  it.each([
+    ['GB', '07400123456', '+447400123456'],
+    ['GB', '7400123456', '+447400123456'],
+    ['gb', '07400123456', '+447400123456'],
+    ['GB', '00447400123456', '+447400123456'],
+    ['FR', '0612345678', '+33612345678'],
+    ['FR', '612345678', '+33612345678'],
+    // Italy dials its landlines with their leading 0 and its mobiles without one.
+    ['IT', '0612345678', '+390612345678'],
+    ['IT', '3123456789', '+393123456789'],
+    // A number typed with its own dialling code keeps it.
+    ['GB', '+33612345678', '+33612345678'],
+    // Too short to be parsed: the dialling code and the digits as typed.
+    ['GB', '0', '+440'],
+    ['FR', '', '+33'],
+    ['ZZ', '0612345678', '0612345678'],
+  ])('the full number of %s %s is %s', (country, typed, full) => {
+    expect(getFullMobileNumber(country, typed)).toBe(full);
+  });
+
+  it.each([
+    ['GB', '07400 123456'],
+    ['FR', '06 12 34 56 78'],
+    ['IT', '312 345 6789'],
+  ])('a mobile typed in its national form under %s is valid: %s', (country, typed) => {
+    expect(isValidMobileNumber(getFullMobileNumber(country, typed.replace(/ /g, '')))).toBe(true);
   });
 });

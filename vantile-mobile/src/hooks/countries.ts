@@ -5,6 +5,7 @@ import {
   getCountryCallingCode,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
+  type CountryCode,
 } from 'libphonenumber-js/mobile';
 
 export interface Country {
@@ -34,6 +35,21 @@ const byCode = new Map(countries.map((country) => [country.code, country]));
 /** The dialling code that goes before a national number of the country, e.g. "+44" for "GB". */
 export function getDialCodeByCountryCode(code: string): string | undefined {
   return byCode.get(code.toUpperCase())?.dialCode;
+}
+
+/**
+ * The full number for digits typed in a country's field: the international form of the number
+ * they make there, so a national "07400 123456" under "GB" gives "+447400123456" (the trunk "0"
+ * is dropped where the country dials without it, kept where it is part of the number, as in
+ * Italy). Digits that make no number, or a country without a dialling code, give the dialling
+ * code followed by the digits as typed.
+ */
+export function getFullMobileNumber(countryCode: string, typed: string): string {
+  const code = countryCode.toUpperCase();
+  const dialCode = getDialCodeByCountryCode(code);
+  if (dialCode === undefined) return typed;
+  const parsed = typed === '' ? undefined : parsePhoneNumberFromString(typed, code as CountryCode);
+  return parsed?.number ?? `${dialCode}${typed}`;
 }
 
 // Numbers are stored in international form; "00" stands for the "+" where it was typed so.

@@ -7,6 +7,7 @@ export {
   countries,
   countryNames,
   getDialCodeByCountryCode,
+  getFullMobileNumber,
   getCountryCodeByMobile,
   isValidMobileNumber,
 } from './countries';

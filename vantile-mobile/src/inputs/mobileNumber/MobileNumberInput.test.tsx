@@ -37,6 +37,23 @@ describe('MobileNumberInput', () => {
     expect(onFullNumberChange).toHaveBeenLastCalledWith('+337700900123');
   });
 
+  test.each([
+    ['GB', '07400 123456', '+447400123456'],
+    ['FR', '06 12 34 56 78', '+33612345678'],
+    ['IT', '06 1234 5678', '+390612345678'],
+  ])('under %s the national %s gives the full number %s', (countryCode, value, full) => {
+    const onFullNumberChange = jest.fn();
+    render(
+      <MobileNumberInput
+        countryCode={countryCode}
+        value={value}
+        onShowCountryCodes={jest.fn()}
+        onFullNumberChange={onFullNumberChange}
+      />,
+    );
+    expect(onFullNumberChange).toHaveBeenLastCalledWith(full);
+  });
+
   test('an empty number gives the dialling code alone', () => {
     const onFullNumberChange = jest.fn();
     render(

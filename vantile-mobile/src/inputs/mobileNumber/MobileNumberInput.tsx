@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { images } from '../../assets/images';
-import { getDialCodeByCountryCode } from '../../hooks/countries';
+import { getFullMobileNumber } from '../../hooks/countries';
 import { withTheme } from '../../theme/ThemeContext';
 import type { BrandTheme } from '../../theme/themes';
 import { theme } from '../../theme/tokens';
@@ -23,7 +23,11 @@ export interface MobileNumberInputProps extends TextInputProps {
   countryCodeLabel?: string;
   /** Opens the country list. */
   onShowCountryCodes: () => void;
-  /** Receives the dialling code followed by the sanitised number. */
+  /**
+   * Receives the full number: the international form of the sanitised number in the country
+   * (a national "07400 123456" under "GB" gives "+447400123456"), else the dialling code
+   * followed by it.
+   */
   onFullNumberChange?: (fullNumber: string) => void;
 }
 
@@ -76,12 +80,15 @@ function BaseMobileNumberInput({
     const digits = sanitisePhoneText(text);
     return formatText ? formatText(digits) : digits;
   };
-  const dialCode = useMemo(() => getDialCodeByCountryCode(countryCode) ?? '', [countryCode]);
   const sanitised = value ? sanitise(value) : '';
+  const fullNumber = useMemo(
+    () => getFullMobileNumber(countryCode, sanitised),
+    [countryCode, sanitised],
+  );
 
   useEffect(() => {
-    onFullNumberChange?.(`${dialCode}${sanitised}`);
-  }, [dialCode, sanitised, onFullNumberChange]);
+    onFullNumberChange?.(fullNumber);
+  }, [fullNumber, onFullNumberChange]);
 
   return (
     <BaseTextInput
