@@ -4,5 +4,6 @@ export * from './auth';
 export * from './cards';
 export * from './client';
 export * from './format';
+export * from './rates';
 export * from './user';
 export * from './wallet';

@@ -1,5 +1,5 @@
 import { keyValueStore } from '@vantile';
-import { persistentIdStorageKey, type AuthInfo } from '@/shell/appContext';
+import { type AuthInfo, persistentIdStorageKey } from './session';
 import { environment } from '@/shell/environment';
 import { type AwsResult, authHeaders, fetchAws } from '../client/fetchAws';
 

@@ -9,3 +9,5 @@ export {
   verifySession,
 } from './authCalls';
 export type { LoginResponse, SessionTokens } from './authCalls';
+export { persistentIdStorageKey } from './session';
+export type { AuthInfo } from './session';

@@ -1,5 +1,5 @@
 import { analytics, tap, view } from '@vantile';
-import type { AuthInfo } from '@/shell/appContext';
+import type { AuthInfo } from '../auth/session';
 import { environment } from '@/shell/environment';
 import { refreshSession, verifySession } from '../auth';
 import { readStoredAuthInfo } from '../client/storedSession';

@@ -1,5 +1,5 @@
 import { keyValueStore, makeStorageKey } from '@vantile';
-import type { AuthInfo } from '@/shell/appContext';
+import type { AuthInfo } from '../auth/session';
 
 export const authInfoStorageKey = makeStorageKey('app', 'authInfo');
 

@@ -1,7 +1,8 @@
 import { keyValueStore, makeStorageKey } from '@vantile';
 
-/** The raw store entry of the device's persistent id, which sign-in sends. */
-export const persistentIdStorageKey = 'persistentId';
+import { persistentIdStorageKey } from '@/api/auth/session';
+
+export { persistentIdStorageKey };
 
 /** The (namespace, key) pairs of the values the app keeps between runs. */
 export const storedValues = {

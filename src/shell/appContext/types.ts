@@ -1,18 +1,5 @@
-/** The signed-in session, stored as JSON under ("app", "authInfo"). */
-export interface AuthInfo {
-  /** Sent as "x-fx-session". */
-  sessionId: string;
-  /** As the server sends it; sent as text in "X-User-Id". */
-  userId: string | number;
-  /** Seconds since the epoch. */
-  expiry: number;
-  jwt: {
-    /** The ID token, sent unchanged as "Authorization". */
-    id: string;
-    /** Sent as "x-refresh-token"; a session refresh keeps it. */
-    refresh: string;
-  };
-}
+// The session record belongs to the sign-in calls, which build it.
+export type { AuthInfo } from '@/api/auth/session';
 
 /** A card tokenised by the card payment gateway and not yet paid with. */
 export interface PartiallyVerifiedPaymentCard {

@@ -1,0 +1,2 @@
+export { firstRate, ratesKey, useRates } from './rates';
+export type { RateEntry, RatesByTarget, RatesResponse } from './types';
