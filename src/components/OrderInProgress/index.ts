@@ -1,0 +1,2 @@
+export { OrderInProgress } from './OrderInProgress';
+export type { OrderInProgressProps } from './OrderInProgress';
