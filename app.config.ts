@@ -29,6 +29,8 @@ export const deploymentVariables: Readonly<Record<DeploymentSettingName, string>
   freshChatApiKey: 'APP_FRESHCHAT_APP_KEY',
   bankSortCode: 'APP_BANK_SORT_CODE',
   bankAccountNumber: 'APP_BANK_ACCOUNT_NUMBER',
+  supportPhoneNumber: 'APP_SUPPORT_PHONE_NUMBER',
+  supportEmail: 'APP_SUPPORT_EMAIL',
 };
 
 // The manifest's permission names are Expo's older ones; Android's own names replace them.

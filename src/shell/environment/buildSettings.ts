@@ -29,6 +29,9 @@ export interface DeploymentSettings {
   freshChatApiKey: string;
   bankSortCode: string;
   bankAccountNumber: string;
+  /** The telephone number and e-mail address that customer support answers. */
+  supportPhoneNumber: string;
+  supportEmail: string;
 }
 
 export type DeploymentSettingName = keyof DeploymentSettings;
@@ -55,6 +58,8 @@ export const deploymentSettingNames: readonly DeploymentSettingName[] = [
   'freshChatApiKey',
   'bankSortCode',
   'bankAccountNumber',
+  'supportPhoneNumber',
+  'supportEmail',
 ];
 
 export function parseBuildType(value: unknown): BuildType {

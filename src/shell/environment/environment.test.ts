@@ -78,6 +78,7 @@ describe('deployment settings', () => {
       expect(new URL(address).hostname).toMatch(/\.invalid$/);
     }
     expect(settings.apiUrl).toMatch(/\/api\/mobile$/);
+    expect(settings.supportEmail).toMatch(/@[^@]+\.invalid$/);
   });
 
   test('given settings win over the origin', () => {

@@ -17,6 +17,8 @@ export const deploymentPlaceholders: Readonly<DeploymentSettings> = {
   freshChatApiKey: zeroUuid,
   bankSortCode: '00-00-00',
   bankAccountNumber: '00000000',
+  supportPhoneNumber: '+440000000000',
+  supportEmail: 'support@not-configured.invalid',
 };
 
 /** The addresses a web build uses when it was not given them: those of the page's origin. */

@@ -26,6 +26,9 @@ export interface Environment {
   firebaseRemoteConfigCacheDuration: number;
   messageDelay: number;
   bank: BankDetails;
+  /** Customer support's telephone number, as a telephone link dials it. */
+  supportPhoneNumber: string;
+  supportEmail: string;
   shouldLogAnalytics: boolean;
   topUpMaximum: number;
   topUpMinimum: number;

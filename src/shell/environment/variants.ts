@@ -47,6 +47,8 @@ export function makeProductionEnvironment(
       sortCode: deployment.bankSortCode,
       accountNumber: deployment.bankAccountNumber,
     },
+    supportPhoneNumber: deployment.supportPhoneNumber,
+    supportEmail: deployment.supportEmail,
     shouldLogAnalytics: false,
     topUpMaximum: 12500,
     topUpMinimum: 10,
