@@ -1,0 +1,2 @@
+export { InformativeNotice } from './InformativeNotice';
+export type { InformativeNoticeProps } from './InformativeNotice';
