@@ -1,10 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { P, SuperScreen, Title } from '@vantile';
-
-export interface PlaceholderScreenProps {
-  route: RouteProp<ParamListBase>;
-}
+import type { ScreenProps } from '@/shell/navigation/types';
 
 // Route parameters may hold callbacks or objects that do not print; show what does.
 function describeParams(params: object | undefined): string {
@@ -20,12 +17,15 @@ function describeParams(params: object | undefined): string {
  * Stands in for a screen that is not built yet: it shows the route's name and parameters, so
  * the navigation into it can be seen and checked.
  */
-export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
-  const params = describeParams(route.params);
+export function PlaceholderScreen({ navigation }: ScreenProps) {
+  const { routeName, params } = navigation.state;
+  const shown = describeParams(params);
   return (
     <SuperScreen>
-      <Title testID="placeholder-route-name">{route.name}</Title>
-      {params ? <P testID="placeholder-route-params">{params}</P> : null}
+      <View testID={`placeholder-screen-${routeName}`}>
+        <Title testID="placeholder-route-name">{routeName}</Title>
+        {shown ? <P testID="placeholder-route-params">{shown}</P> : null}
+      </View>
     </SuperScreen>
   );
 }

@@ -1,39 +1,38 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { rootRoutes, type StackRoute } from './routes';
+import { stackNavigator, type NavigatorBuilder } from './navigatorParts';
+import { headerBorderColor } from './routeHelpers';
+import { awaitsNestedNavigator } from './resolve';
+import { appTree } from './routes';
 import { toRouteState, type RouteState } from './screenViews';
 
-function stackNavigator(branch: StackRoute): ComponentType {
-  const Stack = createNativeStackNavigator();
-  const screens = branch.routes.map((route) => ({
-    name: route.name,
-    component: lazyScreen(route.load),
-  }));
-  function BranchNavigator() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return BranchNavigator;
-}
+/** The navigators' own colours; the light header's bottom line takes the border colour. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, border: headerBorderColor },
+};
 
-const RootStack = createNativeStackNavigator();
-const branches = rootRoutes.map((branch) => ({
-  name: branch.name,
-  component: branch.kind === 'stack' ? stackNavigator(branch) : lazyScreen(branch.load),
-}));
+/**
+ * The root switch and the signed-out stack are built at once; the signed-in app's navigators
+ * load with their module the first time the app is shown.
+ */
+const buildNavigator: NavigatorBuilder = (navigator) =>
+  navigator.kind === 'switch' || navigator.kind === 'stack'
+    ? stackNavigator(navigator, buildNavigator)
+    : lazyScreen(() =>
+        import('./signedInNavigators').then((module) => module.signedInNavigator(navigator)),
+      );
+
+const RootNavigator = buildNavigator(appTree);
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -46,8 +45,8 @@ export interface AppNavigatorProps {
 }
 
 /**
- * The app's navigator container over the root switch: a stack without animation that shows
- * one branch at a time.
+ * The app's navigator container over the whole route table: the root switch, the signed-in
+ * drawer, the home tabs and every stack.
  */
 export function AppNavigator({
   navigationRef,
@@ -63,6 +62,8 @@ export function AppNavigator({
   };
 
   const handleStateChange = (state: NavigationState | undefined) => {
+    // A navigator on its way in reports again once it shows its first screen.
+    if (awaitsNestedNavigator(state)) return;
     const before = previous.current;
     previous.current = state;
     onNavigationStateChange(toRouteState(before), toRouteState(state));
@@ -71,16 +72,13 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       onReady={handleReady}
       onStateChange={handleStateChange}
       // The page keeps the brand's title rather than taking the route's name.
       documentTitle={{ enabled: false }}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {branches.map(({ name, component }) => (
-          <RootStack.Screen key={name} name={name} component={component} />
-        ))}
-      </RootStack.Navigator>
+      <RootNavigator />
     </NavigationContainer>
   );
 }

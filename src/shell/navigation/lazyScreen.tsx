@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
-import type { ScreenComponent, ScreenLoader, ScreenProps } from './routes';
 import { startImport } from './startImport';
 
 /**
  * A screen whose module loads the first time the route is shown; the web build puts each such
  * module in a bundle of its own. Until it has loaded the route draws nothing.
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): FunctionComponent<P> {
   const Screen = lazy(() => startImport(load).then((component) => ({ default: component })));
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

@@ -1,57 +1,295 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-/** What every screen receives from its navigator; a screen reads the props it needs. */
-export interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+import { i18n as shared } from '@/components/strings';
+
+import {
+  CardDrawerIcon,
+  CashDrawerIcon,
+  DrawerItemType,
+  i18n,
+  InternationalPaymentsDrawerIcon,
+  ProfileDrawerIcon,
+  RatesDrawerIcon,
+  type DrawerIconProps,
+} from './drawer';
+import { lazyScreen } from './lazyScreen';
+import {
+  createScreenRoute,
+  darkHeaderStylingOptions,
+  generateTabNavigationOptions,
+  HeaderLeftButton,
+  headerStylingOptions,
+  stackConfigModalMode,
+  type RouteDeclaration,
+  type RouteOptions,
+  type StackOptions,
+  type TabNavigationOptions,
+} from './routeHelpers';
+import type { RouteParams, ScreenComponent } from './types';
+
+/** The kinds of navigator in the tree. */
+export type NavigatorKind = 'switch' | 'drawer' | 'tabs' | 'stack';
+
+/** How a drawer route is named in the drawer. */
+export interface DrawerEntryOptions {
+  title?: string;
+  label?: string;
+  icon?: ComponentType<DrawerIconProps>;
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+interface RouteBase {
+  name: string;
+  /** The parameters the tree itself gives the route. */
+  params?: RouteParams;
+  drawer?: DrawerEntryOptions;
+}
 
-/** Loads a screen's module when the route is first shown, so start-up loads only its own. */
-export type ScreenLoader = () => Promise<ScreenComponent>;
-
-export interface ScreenRoute {
+/** A route that shows one screen. */
+export interface ScreenEntry extends RouteBase {
   kind: 'screen';
-  name: string;
-  load: ScreenLoader;
+  screen: ScreenComponent;
+  /** Header options, for a route of a stack. */
+  options?: RouteOptions;
 }
 
-export interface StackRoute {
-  kind: 'stack';
-  name: string;
-  /** In order; the first is the stack's initial route. */
-  routes: readonly ScreenRoute[];
+/** A route that holds a navigator of its own. */
+export interface NavigatorEntry extends RouteBase {
+  kind: 'navigator';
+  navigator: NavigatorDef;
 }
 
-export type RootRoute = ScreenRoute | StackRoute;
+export type RouteEntry = ScreenEntry | NavigatorEntry;
 
-// Routes whose screens are not built yet show the placeholder screen.
-const placeholder: ScreenLoader = () =>
-  import('@/screens/Placeholder').then((module) => module.PlaceholderScreen);
+/** A navigator: its kind and its routes in order; the first is its initial route. */
+export interface NavigatorDef {
+  kind: NavigatorKind;
+  routes: readonly RouteEntry[];
+  /** The default options of every route of a stack. */
+  screenOptions?: StackOptions;
+  /** The stack's own options as the tab bar above it reads them. */
+  navigationOptions?: (props: { navigation: { state: { index: number } } }) => TabNavigationOptions;
+}
 
-const screen = (name: string, load: ScreenLoader = placeholder): ScreenRoute => ({
+// Screens still to be built show the placeholder, which shows its route and parameters.
+const Placeholder = lazyScreen(() =>
+  import('@/screens/Placeholder').then((module) => module.PlaceholderScreen),
+);
+const EnterPinScreen = lazyScreen(() =>
+  import('@/screens/EnterPin').then((module) => module.EnterPinScreen),
+);
+
+function stackRoute(name: string, declaration: RouteDeclaration): ScreenEntry {
+  return { kind: 'screen', name, ...createScreenRoute(declaration) };
+}
+
+/** A stack route without a header. */
+const bare = (name: string, screen: ScreenComponent = Placeholder) =>
+  stackRoute(name, { screen, header: false });
+
+/** A stack route whose header shows a title. */
+const titled = (name: string, headerTitle: string, declaration: Partial<RouteDeclaration> = {}) =>
+  stackRoute(name, { screen: Placeholder, headerTitle, ...declaration });
+
+/** A route that shows a screen of its own, outside any stack. */
+const single = (name: string, params?: RouteParams, drawer?: DrawerEntryOptions): ScreenEntry => ({
   kind: 'screen',
   name,
-  load,
+  screen: Placeholder,
+  ...(params && { params }),
+  ...(drawer && { drawer }),
 });
 
-/**
- * The root switch: one branch at a time, in this order; the first branch's first route is on
- * show from launch until the start-up sequence opens the first screen.
- */
-export const rootRoutes: readonly RootRoute[] = [
-  { kind: 'stack', name: 'AppGuest', routes: [screen('Intro'), screen('Login')] },
-  screen('EnterPin'),
-  screen('App'),
+function stack(
+  routes: readonly RouteEntry[],
+  screenOptions?: StackOptions,
+  withTabOptions = false,
+): NavigatorDef {
+  return {
+    kind: 'stack',
+    routes,
+    ...(screenOptions && { screenOptions }),
+    ...(withTabOptions && { navigationOptions: generateTabNavigationOptions }),
+  };
+}
+
+const navigatorRoute = (
+  name: string,
+  navigator: NavigatorDef,
+  extra: Pick<RouteBase, 'params' | 'drawer'> = {},
+): NavigatorEntry => ({ kind: 'navigator', name, navigator, ...extra });
+
+const twoFactorTitle = shared.registerScreens.scaScreens.heading;
+const registerTitle = shared.registerScreens.title;
+
+/** The registration routes, in order. */
+const registerRoutes = [
+  titled('PersonalDetails', registerTitle),
+  titled('ContactDetails', registerTitle),
+  titled('DiallingCodeList', shared.phoneVerificationScreen.countryCode),
+  titled('SecurityDetails', registerTitle),
+  titled('ConfirmDetails', registerTitle),
+  stackRoute('VerifyEmail', {
+    screen: Placeholder,
+    header: false,
+    navigationOptions: { gestureEnabled: false },
+  }),
+  titled('QuestionList', shared.registerScreens.contactDetailsScreen.selectSecurityQuestion),
 ];
 
-/** The root branch that is, or holds, the route of this name. */
-export function branchOf(name: string): RootRoute | undefined {
-  return rootRoutes.find(
-    (branch) =>
-      branch.name === name ||
-      (branch.kind === 'stack' && branch.routes.some((route) => route.name === name)),
-  );
-}
+/** The signed-out side, from the intro to the end of registration. */
+const guestStack = stack(
+  [
+    bare('Intro'),
+    bare('Start'),
+    stackRoute('Login', { screen: Placeholder }),
+    titled('ScaIntro', twoFactorTitle),
+    titled('ContactEnrolment', twoFactorTitle),
+    titled('OtpVerification', twoFactorTitle),
+    bare('RememberMe'),
+    titled('PermissionsFaceId', twoFactorTitle),
+    titled('PermissionsTouchId', twoFactorTitle),
+    bare('ChoosePin'),
+    bare('ForgotPassword'),
+    titled('AddressList', shared.registerScreens.contactDetailsScreen.selectAddress),
+    ...registerRoutes,
+  ],
+  headerStylingOptions,
+);
+
+/** The card activation, added after the balances and the cards stacks' own routes. */
+const activateCardRoutes = [bare('CardActivation'), bare('DiallingCodeList')];
+
+/** The add-money routes, also repeated by the card order after its own. */
+const addMoneyRoutes = [
+  bare('Add'),
+  titled('CurrencyList', i18n.t('currencyListTitle'), {
+    headerLeftButton: HeaderLeftButton.Back,
+    headerLeftButtonDark: true,
+  }),
+  bare('PaymentMethod'),
+  bare('AddPaymentCard'),
+  bare('CardSecurity'),
+  bare('BankTransferInstructions'),
+  bare('BankTransferSummary'),
+  bare('SummaryTopUp'),
+  bare('SummaryExchange'),
+  bare('Result'),
+  bare('SelectCard'),
+  bare('ProgressExchange'),
+  bare('ProgressAdd'),
+];
+
+const balancesStack = stack([bare('Balances'), ...activateCardRoutes], headerStylingOptions, true);
+
+// Mounted twice (the "Cards" tab and the drawer's "CardsDrawer"), each with its own state.
+const cardStack = stack(
+  [
+    bare('CardList'),
+    bare('WebApp'),
+    bare('NoCard'),
+    bare('Card'),
+    bare('Transactions'),
+    bare('CardOrdered'),
+    ...activateCardRoutes,
+  ],
+  headerStylingOptions,
+);
+
+const addMoneyStack = stack(addMoneyRoutes);
+
+const cardOrderStack = stack(
+  [bare('OrderCard'), titled('Profile', i18n.t('profileTitle')), ...addMoneyRoutes],
+  headerStylingOptions,
+);
+
+const profileStack = stack(
+  [titled('Profile', i18n.t('profileTitle'), { headerLeftButton: HeaderLeftButton.Back })],
+  darkHeaderStylingOptions,
+  true,
+);
+
+const currencyListStack = stack([bare('CurrencyListModal')], stackConfigModalMode);
+
+const settingsStack = stack(
+  [
+    titled('Settings', i18n.t('settingsTitle'), { headerLeftButton: HeaderLeftButton.Back }),
+    titled('ChangePin', i18n.t('changePinTitle')),
+    titled('ChangePassword', i18n.t('changePasswordTitle')),
+    titled('AppVersion', i18n.t('appVersionTitle')),
+  ],
+  darkHeaderStylingOptions,
+  true,
+);
+
+// The rates screen's one route is named "Profile".
+const ratesStack = stack(
+  [titled('Profile', i18n.t('ratesTitle'), { headerLeftButton: HeaderLeftButton.Back })],
+  darkHeaderStylingOptions,
+  true,
+);
+
+// The same two routes are home tabs and drawer entries.
+const internationalPaymentsRoute = single(
+  'InternationalPayments',
+  { openPayment: true },
+  { label: i18n.t('drawerInternationalPayments'), icon: InternationalPaymentsDrawerIcon },
+);
+const cashRoute = single(
+  'Cash',
+  { openCash: true },
+  { label: i18n.t('drawerCash'), icon: CashDrawerIcon },
+);
+
+/** The home tabs; the tab bar lights its links by their index. */
+export const homeTabs: NavigatorDef = {
+  kind: 'tabs',
+  routes: [
+    navigatorRoute('Balances', balancesStack),
+    navigatorRoute('Cards', cardStack),
+    single('Explore'),
+    single('CashbackRewards'),
+    internationalPaymentsRoute,
+    cashRoute,
+  ],
+};
+
+const hidden = { menuType: 'none' };
+const footer = { menuType: DrawerItemType.Footer };
+
+/** The signed-in app: a drawer whose route order is the order of its entries. */
+const appDrawer: NavigatorDef = {
+  kind: 'drawer',
+  routes: [
+    navigatorRoute('Home', homeTabs, { params: hidden, drawer: { title: i18n.t('drawerHome') } }),
+    navigatorRoute('AddMoney', addMoneyStack, { params: hidden }),
+    navigatorRoute('CardOrder', cardOrderStack, { params: hidden }),
+    navigatorRoute('Profile', profileStack, {
+      drawer: { label: i18n.t('drawerProfile'), icon: ProfileDrawerIcon },
+    }),
+    navigatorRoute('CardsDrawer', cardStack, {
+      drawer: { label: i18n.t('drawerCard'), icon: CardDrawerIcon },
+    }),
+    navigatorRoute('CurrencyListStack', currencyListStack, { params: hidden }),
+    single('Help', footer),
+    navigatorRoute('Settings', settingsStack, { params: footer }),
+    internationalPaymentsRoute,
+    cashRoute,
+    navigatorRoute('Rates', ratesStack, {
+      drawer: { label: i18n.t('drawerRates'), icon: RatesDrawerIcon },
+    }),
+  ],
+};
+
+/**
+ * Every route of the app. The root switches between the signed-out side, the app lock and the
+ * signed-in app, showing one at a time; its first branch is on show from launch until the
+ * start-up opens the first screen.
+ */
+export const appTree: NavigatorDef = {
+  kind: 'switch',
+  routes: [
+    navigatorRoute('AppGuest', guestStack),
+    { kind: 'screen', name: 'EnterPin', screen: EnterPinScreen },
+    navigatorRoute('App', appDrawer),
+  ],
+};

@@ -1,0 +1,1 @@
+export { ConnectedTabBar, isTabBarVisible } from './ConnectedTabBar';
