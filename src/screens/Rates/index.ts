@@ -1,0 +1,3 @@
+export { RatesScreen } from './RatesScreen';
+export { RatesItem } from './RatesItem';
+export type { RatesItemProps } from './RatesItem';
