@@ -1,0 +1,2 @@
+export { ChoosePinScreen } from './ChoosePinScreen';
+export type { ChoosePinParams, ChoosePinScreenProps } from './ChoosePinScreen';
