@@ -1,0 +1,2 @@
+export { RememberMeScreen } from './RememberMeScreen';
+export type { RememberMeScreenProps } from './RememberMeScreen';
