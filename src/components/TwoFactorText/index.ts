@@ -1,0 +1,1 @@
+export { Desc, Heading } from './TwoFactorText';
