@@ -74,26 +74,29 @@ function dayNumber(year: number, monthIndex: number, date: number): number | und
 }
 
 /**
- * The title of a day's section. The key is the calendar date the transaction was made on, and
- * it is compared with the local date of `now` as a date, so today's transactions are "Today"
- * in every time zone. "Today", "Yesterday" and, within the year, "Tomorrow"; other days as
- * "05 March", with the year when it is not the current one. A key that is no calendar date
- * titles its section as it stands.
+ * The titles of the days' sections, as of `now`. A key is the calendar date a transaction was
+ * made on, and it is compared with the local date of `now` as a date, so today's transactions
+ * are "Today" in every time zone. "Today", "Yesterday" and, within the year, "Tomorrow"; other
+ * days as "05 March", with the year when it is not the current one. A key that is no calendar
+ * date titles its section as it stands.
  */
-export function dayTitle(key: string, now: Date): string {
-  const parts = isoDate.exec(key);
-  if (parts === null) return key;
-  const [, yearText, monthText, dateText] = parts;
-  const year = Number(yearText);
-  const monthIndex = Number(monthText) - 1;
-  const day = dayNumber(year, monthIndex, Number(dateText));
-  const today = dayNumber(now.getFullYear(), now.getMonth(), now.getDate());
-  if (day === undefined || today === undefined) return key;
-  if (day === today) return titles.today;
-  if (day === today - 1) return titles.yesterday;
-  const dayAndMonth = `${dateText} ${monthNames[monthIndex]}`;
-  if (year !== now.getFullYear()) return `${dayAndMonth} ${yearText}`;
-  return day === today + 1 ? titles.tomorrow : dayAndMonth;
+function dayTitles(now: Date): (key: string) => string {
+  const currentYear = now.getFullYear();
+  const today = dayNumber(currentYear, now.getMonth(), now.getDate()) ?? Number.NaN;
+  return (key) => {
+    const parts = isoDate.exec(key);
+    if (parts === null) return key;
+    const [, yearText, monthText, dateText] = parts;
+    const year = Number(yearText);
+    const monthIndex = Number(monthText) - 1;
+    const day = dayNumber(year, monthIndex, Number(dateText));
+    if (day === undefined) return key;
+    if (day === today) return titles.today;
+    if (day === today - 1) return titles.yesterday;
+    const dayAndMonth = `${dateText} ${monthNames[monthIndex]}`;
+    if (year !== currentYear) return `${dayAndMonth} ${yearText}`;
+    return day === today + 1 ? titles.tomorrow : dayAndMonth;
+  };
 }
 
 /** Newest first by the whole date-time text; equal texts keep their order. */
@@ -101,8 +104,6 @@ const newestFirst = (a: TransactionEntry, b: TransactionEntry) => {
   if (a.transactionDateTime < b.transactionDateTime) return 1;
   return a.transactionDateTime > b.transactionDateTime ? -1 : 0;
 };
-
-const descending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 /**
  * The sections of a transaction list: the pending entries first under `pendingTitle`, in the
@@ -135,9 +136,12 @@ export function sectionPaginatedTransactionsResponses(
       else day.push(withLoadDirection(entry));
     }
   }
-  const byDay = [...days].sort(([a], [b]) => descending(a, b));
-  for (const [key, entries] of byDay) {
-    sections.push({ title: dayTitle(key, now), data: entries.sort(newestFirst) });
+  // The default order compares texts as `<` does; newest first is that order reversed.
+  const keys = [...days.keys()].sort().reverse();
+  const titleOf = dayTitles(now);
+  for (const key of keys) {
+    const entries = days.get(key) ?? [];
+    sections.push({ title: titleOf(key), data: entries.sort(newestFirst) });
   }
   return sections;
 }
