@@ -1,0 +1,2 @@
+export { ScaIntroScreen } from './ScaIntroScreen';
+export type { ScaIntroScreenProps } from './ScaIntroScreen';
