@@ -1,0 +1,2 @@
+export { CurrencyListScreen } from './CurrencyListScreen';
+export type { CurrencyListParams, CurrencyListScreenProps } from './CurrencyListScreen';
