@@ -1,0 +1,149 @@
+import { randomUUID } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const appVersion: string = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../src/shell/environment/appManifest.json'), 'utf8'),
+).manifest.expo.version;
+
+/** A customer who signs straight in and has one personal card. */
+const demoUser = { username: 'amelia@example.com', password: 'Travel-light1' };
+
+/** Signs in through the stand-in's API as the app does, and gives the session it stores. */
+async function signIn(request: APIRequestContext) {
+  const reply = await request.post('/api/mobile/login', {
+    headers: {
+      'X-Brimla-Jiv-App-Version': appVersion,
+      'X-Brimla-Jiv-Device-Info': 'Playwright journey',
+      'X-Correlation-Id': randomUUID(),
+      'Tovaly-Auth': 'true',
+      'Content-Type': 'application/json',
+      'X-User-Id': '',
+      'x-fx-session': '',
+    },
+    data: { authDomain: 'tovaly', ...demoUser, product: 'JIV', persistentId: null },
+  });
+  expect(reply.status()).toBe(200);
+  const body = await reply.json();
+  return {
+    sessionId: body.tokens.fx_session,
+    userId: body['custom:user_id'],
+    expiry: Number(body.exp),
+    jwt: { id: body.tokens.jwt_id_token, refresh: body.tokens.jwt_refresh_token },
+  };
+}
+
+/**
+ * Puts the page where a user stands who has just signed in and passed the lock: the session
+ * and the time of the security check in the tab's session storage, where the web build keeps
+ * its encrypted entries (under the store's service names), written before the app starts.
+ */
+async function startSignedIn(page: Page, request: APIRequestContext) {
+  const authInfo = await signIn(request);
+  await page.addInitScript(
+    ({ session, checkedAt }) => {
+      const entries: Record<string, string> = {
+        'com.brimla.vantile.storage:app_3a_authInfo': session,
+        'com.brimla.vantile.passcode:lastSecurityCheckTimestamp': checkedAt,
+      };
+      for (const [name, value] of Object.entries(entries)) {
+        if (sessionStorage.getItem(name) === null) sessionStorage.setItem(name, value);
+      }
+    },
+    { session: JSON.stringify(authInfo), checkedAt: String(Math.floor(Date.now() / 1000)) },
+  );
+  await page.goto('/');
+}
+
+/**
+ * The one screen on show is the route of this name: the deepest route, which is what the app
+ * reports as the screen view. Screens of tabs and drawer entries shown before stay mounted,
+ * hidden from view and from assistive technology.
+ */
+async function expectOnShow(page: Page, routeName: string) {
+  const shown = page.locator(
+    '[data-testid^="placeholder-screen-"]:visible:not([aria-hidden="true"] *)',
+  );
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('data-testid', `placeholder-screen-${routeName}`);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openDrawer(page: Page) {
+  await tab(page, 'More').click();
+  const drawer = page.getByTestId('drawer-content');
+  // It slides in from the right, and comes to rest against the right edge.
+  const rightEdge = async () => {
+    const box = await drawer.boundingBox();
+    return box && Math.round(box.x + box.width);
+  };
+  await expect.poll(rightEdge).toBe(page.viewportSize()?.width);
+}
+
+async function visitEntry(page: Page, entry: string, routeName: string) {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await expectOnShow(page, routeName);
+}
+
+const backToHome = async (page: Page) => {
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expectOnShow(page, 'Balances');
+};
+
+test('a signed-in user lands on the home tabs, switches tabs and reaches every drawer entry', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await expectOnShow(page, 'Balances');
+  await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
+  // The Add button shows once the wallet accounts have arrived: one personal card.
+  await expect(page.getByRole('button', { name: 'Add & exchange money' })).toBeVisible();
+
+  // The tabs.
+  await tab(page, 'Card').click();
+  await expectOnShow(page, 'CardList');
+  await expect(tab(page, 'Card')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Explore').click();
+  await expectOnShow(page, 'Explore');
+  await tab(page, 'Transactions').click();
+  await expectOnShow(page, 'Balances');
+
+  // Entries the home tabs hold themselves: the tab bar stays, with Explore lit.
+  for (const entry of ['InternationalPayments', 'Cash']) {
+    await visitEntry(page, entry, entry);
+    await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+  }
+  await tab(page, 'Transactions').click();
+
+  // Stacks whose header leads back to the home tabs. The rates screen's route is "Profile".
+  await visitEntry(page, 'Profile', 'Profile');
+  await expect(page.getByText('Your profile')).toBeVisible();
+  await backToHome(page);
+  await visitEntry(page, 'Rates', 'Profile');
+  await expect(page.getByText('Rates', { exact: true }).first()).toBeVisible();
+  await backToHome(page);
+  await visitEntry(page, 'Settings', 'Settings');
+  await backToHome(page);
+
+  // Entries with no way back on screen yet: a new start lands on the home tabs again.
+  await visitEntry(page, 'CardsDrawer', 'CardList');
+  await expect(tab(page, 'Transactions')).toHaveCount(0);
+  await page.reload();
+  await expectOnShow(page, 'Balances');
+  await visitEntry(page, 'Help', 'Help');
+  await page.reload();
+  await expectOnShow(page, 'Balances');
+
+  // The Add button opens the add-money stack, without the tab bar.
+  await page.getByRole('button', { name: 'Add & exchange money' }).click();
+  await expectOnShow(page, 'Add');
+  await expect(tab(page, 'Transactions')).toHaveCount(0);
+});
