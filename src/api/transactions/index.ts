@@ -15,7 +15,7 @@ export type {
   TransactionRowProps,
 } from './rows';
 export { sameEntry } from './sameEntry';
-export { dayKey, sectionPaginatedTransactionsResponses } from './sections';
+export { dayKey, isPostedEntry, sectionPaginatedTransactionsResponses } from './sections';
 export type { TransactionEntries, TransactionEntry, TransactionSection } from './sections';
 export { pendingTransactionListItemStrings, transactionListItemStrings } from './strings';
 export { useTransactionSections } from './useTransactionSections';

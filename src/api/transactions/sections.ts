@@ -4,6 +4,11 @@ import type { PendingTransaction, Transaction } from '../wallet/types';
 /** One entry of a transaction list: posted, or pending (which has no category, as a rule). */
 export type TransactionEntry = Transaction | PendingTransaction;
 
+/** An entry with a category is drawn as a posted transaction (pending rewards are among them). */
+export function isPostedEntry(entry: TransactionEntry): entry is Transaction {
+  return Boolean(entry.transactionCategory);
+}
+
 /** A titled group of a transaction list. */
 export interface TransactionSection {
   title: string;

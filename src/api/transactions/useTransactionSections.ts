@@ -9,7 +9,7 @@ import {
 
 const noSections: TransactionSection[] = [];
 
-interface Built {
+interface Shown {
   pages: readonly TransactionEntries[] | undefined;
   pendingResponse: TransactionEntries | undefined;
   pendingTitle: string;
@@ -36,24 +36,25 @@ export function useTransactionSections(
   pendingResponse: TransactionEntries | undefined,
   pendingTitle: string,
 ): TransactionSection[] {
-  const [built, setBuilt] = useState<Built>(() => ({
+  const [shown, setShown] = useState<Shown>(() => ({
     pages,
     pendingResponse,
     pendingTitle,
     sections: build(pages, pendingResponse, pendingTitle),
   }));
   if (
-    built.pages === pages &&
-    built.pendingResponse === pendingResponse &&
-    built.pendingTitle === pendingTitle
+    shown.pages === pages &&
+    shown.pendingResponse === pendingResponse &&
+    shown.pendingTitle === pendingTitle
   ) {
-    return built.sections;
+    return shown.sections;
   }
-  // Rebuilt while drawing, from what the last drawing held (React draws again at once).
   const sections = keepUnchangedSections(
-    built.sections,
+    shown.sections,
     build(pages, pendingResponse, pendingTitle),
   );
-  setBuilt({ pages, pendingResponse, pendingTitle, sections });
+  // Kept while drawing (React draws again at once). Answers that read as before change
+  // nothing, so a caller handing in a new but equal answer on every drawing does not loop.
+  if (sections !== shown.sections) setShown({ pages, pendingResponse, pendingTitle, sections });
   return sections;
 }
