@@ -1,0 +1,1 @@
+export { Container, ListContainer, ListSection } from './ListScreen';
