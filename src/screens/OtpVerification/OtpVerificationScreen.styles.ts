@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '@vantile';
+import { scale, theme } from '@vantile';
 
 /** The centred column of the screen: 70% of the width on a tablet, the whole width on a phone. */
 export const Column = styled.View<{ $width: string }>`
@@ -51,5 +51,5 @@ export const ButtonCell = styled.View`
 export const VerticalRule = styled.View`
   width: ${scale(1)}px;
   height: ${scale(32)}px;
-  background-color: ${({ theme }) => theme.palette.grey[3]};
+  background-color: ${theme.colorPalette.grey[3]};
 `;
