@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { TransactionCategory } from '../wallet/enumerations';
 import type { Transaction } from '../wallet/types';
+import type { TransactionEntries } from './sections';
 import { useTransactionSections } from './useTransactionSections';
 
 const entry = (transactionId: string, transactionDateTime: string): Transaction => ({
@@ -15,10 +16,10 @@ const entry = (transactionId: string, transactionDateTime: string): Transaction 
 test('no sections before a page; then equal answers keep the same sections', () => {
   const page = { data: [entry('a', '2024-03-05T10:00:00')] };
   const { result, rerender } = renderHook(
-    ({ pages }) =>
+    ({ pages }: { pages?: TransactionEntries[] }) =>
       // A new pending answer on every drawing, as a careless caller would hand in.
       useTransactionSections(pages, { data: [entry('p', '2024-03-05T11:00:00')] }, 'Pending'),
-    { initialProps: { pages: undefined as (typeof page)[] | undefined } },
+    { initialProps: {} },
   );
   expect(result.current).toEqual([]);
 
