@@ -45,6 +45,7 @@ export function createRemoteConfigStandIn({ fetch, origin, now }: StandInOptions
   let activatedText: string | null = null;
   let minimumFetchInterval = 0;
   let lastFetch: number | null = null;
+  let running: Promise<boolean> | null = null;
 
   const value = (key: string): RemoteValue | undefined =>
     key in active ? active[key] : defaults[key];
@@ -69,16 +70,28 @@ export function createRemoteConfigStandIn({ fetch, origin, now }: StandInOptions
       minimumFetchInterval = milliseconds;
     },
     async fetchAndActivateRemote(): Promise<boolean> {
+      // A call made while a fetch runs waits for it, so what it then reads is what that
+      // fetch activated; it activates nothing itself.
+      if (running) {
+        await running;
+        return false;
+      }
       // Within the interval the last fetch stands and nothing new is activated.
       if (lastFetch !== null && now() - lastFetch < minimumFetchInterval) return false;
       lastFetch = now();
-      const served = await fetchServed();
-      // As the service does, values already active are not activated again.
-      const servedText = served === null ? null : JSON.stringify(served);
-      if (served === null || servedText === activatedText) return false;
-      active = served;
-      activatedText = servedText;
-      return true;
+      running = fetchServed().then((served) => {
+        // As the service does, values already active are not activated again.
+        const servedText = served === null ? null : JSON.stringify(served);
+        if (served === null || servedText === activatedText) return false;
+        active = served;
+        activatedText = servedText;
+        return true;
+      });
+      try {
+        return await running;
+      } finally {
+        running = null;
+      }
     },
     readRemoteBoolean: (key: string): boolean => asRemoteBoolean(value(key)),
     readRemoteString: (key: string): string => asRemoteString(value(key)),

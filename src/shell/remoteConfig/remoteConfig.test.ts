@@ -139,4 +139,21 @@ describe('web stand-in', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(standIn.readRemoteString('cash')).toBe('x');
   });
+
+  test('a fetch asked for while another runs waits for it, then reads what it activated', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { standIn, fetch } = standInWith(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const first = standIn.fetchAndActivateRemote();
+    const second = standIn.fetchAndActivateRemote().then((activated) => ({
+      activated,
+      cash: standIn.readRemoteString('cash'),
+    }));
+    answer(Response.json({ cash: 'x' }));
+
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toEqual({ activated: false, cash: 'x' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
 });
