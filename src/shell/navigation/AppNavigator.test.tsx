@@ -117,3 +117,12 @@ it('shows the rates under the route name "Profile", whose Back button leads to t
     'viewBalances',
   ]);
 });
+
+it('lands on a drawer entry opened while the signed-in app is still loading', async () => {
+  await mountTree();
+  await act(async () => {
+    NavigationService.navigate('App');
+    NavigationService.navigate('Settings');
+  });
+  expect(await shown('Settings')).toBeVisible();
+});

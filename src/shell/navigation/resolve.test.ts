@@ -174,6 +174,16 @@ describe('the switch', () => {
     expect(resolve(state, name)).toMatchObject({ target: 'root', path, reset: true });
   });
 
+  it('carries a navigation into the app down from the root while the app is still on its way in', () => {
+    const appLoading = nav('root', [route('App')]);
+    expect(resolve(appLoading, 'Settings')).toEqual({
+      target: 'root',
+      path: ['App', 'Settings'],
+      pop: true,
+      merge: false,
+    });
+  });
+
   it('knows no route by a name the tree does not hold', () => {
     expect(resolveNavigation(onBalances, 'Nowhere')).toBeUndefined();
   });

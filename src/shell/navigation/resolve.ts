@@ -139,16 +139,20 @@ export function resolveNavigation(
   const found = find(tree, rootState, name);
   if (!found) return undefined;
 
-  // The navigator that acts lies on the active path: walk down to it.
+  // The navigator that acts lies on the active path: walk down to it. One still on its way in
+  // (no state yet) cannot act; its parent carries the navigation down to it instead.
   let navigator = tree;
   let state = rootState;
-  for (const step of found.names.slice(0, found.activeSteps)) {
-    const child = childNavigator(navigator, step);
-    if (!child) return undefined;
+  let steps = 0;
+  while (steps < found.activeSteps) {
+    const child = childNavigator(navigator, found.names[steps]);
+    const childState = activeRoute(state)?.state;
+    if (!child || !childState) break;
     navigator = child;
-    state = activeRoute(state)?.state;
+    state = childState;
+    steps += 1;
   }
-  const [first, ...rest] = found.names.slice(found.activeSteps);
+  const [first, ...rest] = found.names.slice(steps);
   const target = state?.key;
 
   if (navigator.kind === 'switch' && first !== activeRoute(state)?.name) {
