@@ -1,0 +1,2 @@
+export { NoCardHome } from './NoCardHome';
+export type { NoCardHomeProps } from './NoCardHome';
