@@ -3,5 +3,4 @@ export { IntroCarousel } from './IntroCarousel';
 export type { IntroCarouselProps } from './IntroCarousel';
 export { IntroSlide } from './IntroSlide';
 export type { IntroSlideProps } from './IntroSlide';
-export { introSlides } from './slides';
 export type { IntroSlideRecord } from './slides';
