@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { i18n as homeScreenStrings } from './strings';
