@@ -194,6 +194,18 @@ describe('the transactions sheet', () => {
     expect(mockRowRenders).toEqual(['a1', 'a2', 'a3', 'b1']);
   });
 
+  it('draws the first rows of a long list only, as it would for a short one', async () => {
+    const day = (index: number) => String(10 - (index % 10)).padStart(2, '0');
+    const long = Array.from({ length: 2000 }, (_, index) =>
+      posted(`t${index}`, `2024-06-${day(index)}T${String(index % 24).padStart(2, '0')}:00:00`),
+    );
+    renderHome({ ...cardHolder(), pages: [{ data: long }] });
+    expect(await screen.findByText('Today')).toBeTruthy();
+    await settle();
+    expect(mockRowRenders.length).toBeGreaterThan(0);
+    expect(mockRowRenders.length).toBeLessThanOrEqual(10);
+  });
+
   it('asks for no page while it waits, then one page at a time down to the bound', async () => {
     const home = renderHome({ ...cardHolder(), pages: pagePerWindow });
     const pageRequests = () =>
