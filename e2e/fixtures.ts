@@ -1,17 +1,26 @@
 import { expect, test as base } from '@playwright/test';
 
+// The browser's own line for a reply with an error status, which a journey may expect (a wrong
+// password is answered 401); the app's own console errors are never of this form.
+const browserNetworkLine = /^Failed to load resource: the server responded with a status of \d+/;
+
 /**
- * Every journey fails on a page error, a console error or warning (the app reports both and a
- * console error reloads it) and on any request off this machine.
+ * Every journey fails on a page error, a console error (the app reports it and reloads) and on
+ * any request off this machine. Warnings are the app's reported, recoverable notices: they are
+ * kept in the journey's output, not failed on.
  */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
-    async ({ page, baseURL }, use) => {
+    async ({ page, baseURL }, use, testInfo) => {
       const problems: string[] = [];
+      const warnings: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') {
-          problems.push(`console ${message.type()}: ${message.text()}`);
+        const text = message.text();
+        if (message.type() === 'error' && !browserNetworkLine.test(text)) {
+          problems.push(`console error: ${text}`);
+        } else if (message.type() === 'warning') {
+          warnings.push(text);
         }
       });
       page.on('request', (request) => {
@@ -22,6 +31,9 @@ export const test = base.extend<{ problems: string[] }>({
         }
       });
       await use(problems);
+      if (warnings.length > 0) {
+        await testInfo.attach('console warnings', { body: warnings.join('\n') });
+      }
       expect(problems, 'page problems during the journey').toEqual([]);
     },
     { auto: true },

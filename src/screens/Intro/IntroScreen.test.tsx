@@ -13,6 +13,7 @@ function fakeNavigation(): ScreenNavigation {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    dismiss: jest.fn(),
     replace: jest.fn(),
     popToTop: jest.fn(),
     getParam: jest.fn(),

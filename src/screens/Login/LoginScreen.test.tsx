@@ -59,6 +59,7 @@ function fakeNavigation() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    dismiss: jest.fn(),
     replace: jest.fn(),
     popToTop: jest.fn(),
     getParam: jest.fn(),

@@ -23,6 +23,7 @@ function fakeNavigation(navigate: ScreenNavigation['navigate']): ScreenNavigatio
   return {
     navigate,
     goBack: jest.fn(),
+    dismiss: jest.fn(),
     replace: jest.fn(),
     popToTop: jest.fn(),
     getParam: jest.fn(),

@@ -78,6 +78,35 @@ const EnterPinScreen = lazyScreen(() =>
   import('@/screens/EnterPin').then((module) => module.EnterPinScreen),
 );
 
+/**
+ * A screen of the table, loaded when its route is first shown. Each screen types the params it
+ * reads; the table hands every screen its route's params as they come.
+ */
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load) as unknown as ScreenComponent;
+
+const IntroScreen = screen(() => import('@/screens/Intro').then((m) => m.IntroScreen));
+const StartScreen = screen(() => import('@/screens/Start').then((m) => m.StartScreen));
+const LoginScreen = screen(() => import('@/screens/Login').then((m) => m.LoginScreen));
+const ScaIntroScreen = screen(() => import('@/screens/ScaIntro').then((m) => m.ScaIntroScreen));
+const ContactEnrolmentScreen = screen(() =>
+  import('@/screens/ContactEnrolment').then((m) => m.ContactEnrolmentScreen),
+);
+const OtpVerificationScreen = screen(() =>
+  import('@/screens/OtpVerification').then((m) => m.OtpVerificationScreen),
+);
+const RememberMeScreen = screen(() =>
+  import('@/screens/RememberMe').then((m) => m.RememberMeScreen),
+);
+const ChoosePinScreen = screen(() => import('@/screens/ChoosePin').then((m) => m.ChoosePinScreen));
+const DiallingCodeListScreen = screen(() =>
+  import('@/screens/DiallingCodeList').then((m) => m.DiallingCodeListScreen),
+);
+const CurrencyListScreen = screen(() =>
+  import('@/screens/CurrencyList').then((m) => m.CurrencyListScreen),
+);
+const RatesScreen = screen(() => import('@/screens/Rates').then((m) => m.RatesScreen));
+
 function stackRoute(name: string, declaration: RouteDeclaration): ScreenEntry {
   return { kind: 'screen', name, ...createScreenRoute(declaration) };
 }
@@ -125,7 +154,9 @@ const registerTitle = shared.registerScreens.title;
 const registerRoutes = [
   titled('PersonalDetails', registerTitle),
   titled('ContactDetails', registerTitle),
-  titled('DiallingCodeList', shared.phoneVerificationScreen.countryCode),
+  titled('DiallingCodeList', shared.phoneVerificationScreen.countryCode, {
+    screen: DiallingCodeListScreen,
+  }),
   titled('SecurityDetails', registerTitle),
   titled('ConfirmDetails', registerTitle),
   stackRoute('VerifyEmail', {
@@ -139,16 +170,16 @@ const registerRoutes = [
 /** The signed-out side, from the intro to the end of registration. */
 const guestStack = stack(
   [
-    bare('Intro'),
-    bare('Start'),
-    stackRoute('Login', { screen: Placeholder }),
-    titled('ScaIntro', twoFactorTitle),
-    titled('ContactEnrolment', twoFactorTitle),
-    titled('OtpVerification', twoFactorTitle),
-    bare('RememberMe'),
+    bare('Intro', IntroScreen),
+    bare('Start', StartScreen),
+    stackRoute('Login', { screen: LoginScreen }),
+    titled('ScaIntro', twoFactorTitle, { screen: ScaIntroScreen }),
+    titled('ContactEnrolment', twoFactorTitle, { screen: ContactEnrolmentScreen }),
+    titled('OtpVerification', twoFactorTitle, { screen: OtpVerificationScreen }),
+    bare('RememberMe', RememberMeScreen),
     titled('PermissionsFaceId', twoFactorTitle),
     titled('PermissionsTouchId', twoFactorTitle),
-    bare('ChoosePin'),
+    bare('ChoosePin', ChoosePinScreen),
     bare('ForgotPassword'),
     titled('AddressList', shared.registerScreens.contactDetailsScreen.selectAddress),
     ...registerRoutes,
@@ -157,12 +188,16 @@ const guestStack = stack(
 );
 
 /** The card activation, added after the balances and the cards stacks' own routes. */
-const activateCardRoutes = [bare('CardActivation'), bare('DiallingCodeList')];
+const activateCardRoutes = [
+  bare('CardActivation'),
+  bare('DiallingCodeList', DiallingCodeListScreen),
+];
 
 /** The add-money routes, also repeated by the card order after its own. */
 const addMoneyRoutes = [
   bare('Add'),
   titled('CurrencyList', i18n.t('currencyListTitle'), {
+    screen: CurrencyListScreen,
     headerLeftButton: HeaderLeftButton.Back,
     headerLeftButtonDark: true,
   }),
@@ -208,7 +243,10 @@ const profileStack = stack(
   true,
 );
 
-const currencyListStack = stack([bare('CurrencyListModal')], stackConfigModalMode);
+const currencyListStack = stack(
+  [bare('CurrencyListModal', CurrencyListScreen)],
+  stackConfigModalMode,
+);
 
 const settingsStack = stack(
   [
@@ -223,7 +261,12 @@ const settingsStack = stack(
 
 // The rates screen's one route is named "Profile".
 const ratesStack = stack(
-  [titled('Profile', i18n.t('ratesTitle'), { headerLeftButton: HeaderLeftButton.Back })],
+  [
+    titled('Profile', i18n.t('ratesTitle'), {
+      screen: RatesScreen,
+      headerLeftButton: HeaderLeftButton.Back,
+    }),
+  ],
   darkHeaderStylingOptions,
   true,
 );

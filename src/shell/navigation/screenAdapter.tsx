@@ -49,7 +49,12 @@ export function adaptNavigation<P extends object = RouteParams>(
   const params = route.params as P | undefined;
   return {
     navigate: (routeName, nextParams) => navigateFrom(navigation, routeName, nextParams),
-    goBack: () => navigation.goBack(),
+    // A screen no longer on show (it has just opened another route elsewhere) does not take the
+    // user back from where they now are.
+    goBack: () => {
+      if (navigation.isFocused()) navigation.goBack();
+    },
+    dismiss: () => navigation.getParent()?.goBack(),
     replace: (routeName, nextParams) =>
       navigation.dispatch(StackActions.replace(routeName, nextParams)),
     popToTop: () => navigation.dispatch(StackActions.popToTop()),

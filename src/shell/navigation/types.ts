@@ -17,6 +17,8 @@ export interface ScreenRouteState<P extends object = RouteParams> {
 export interface ScreenNavigation<P extends object = RouteParams> {
   navigate(routeName: string, params?: object): void;
   goBack(): void;
+  /** Leaves the whole stack the screen is in. */
+  dismiss(): void;
   replace(routeName: string, params?: object): void;
   popToTop(): void;
   getParam<K extends keyof P>(name: K, fallback?: P[K]): P[K] | undefined;

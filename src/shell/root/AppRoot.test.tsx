@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -9,8 +9,11 @@ import {
   updateLastSecurityCheckTimestamp,
 } from '@vantile';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { postLogin } from '@/api/auth';
 import { appConfig, environment } from '@/shell/environment';
+import { navigationRef } from '@/shell/navigation';
 
+import { routeFetchToStandIn } from '@dev-server/testing/standInFetch';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/platform/splashScreen', () => ({
@@ -24,12 +27,9 @@ const remoteConfigMock = jest.requireMock<{
 }>('@react-native-firebase/remote-config');
 
 const authInfoKey = makeStorageKey('app', 'authInfo');
-const session = JSON.stringify({
-  sessionId: 'session-placeholder',
-  userId: '42',
-  expiry: 1_900_000_000,
-  jwt: { id: 'id-token-placeholder', refresh: 'refresh-token-placeholder' },
-});
+// The app's reads go to the stand-in back end, where the stored session is a real one.
+routeFetchToStandIn();
+let session = '';
 
 interface StoredState {
   introShown?: boolean;
@@ -39,14 +39,18 @@ interface StoredState {
 
 async function store({ introShown, signedIn, recentCheck }: StoredState) {
   if (introShown) await keyValueStore.setItem(makeStorageKey('app', 'introShown'), 'true');
-  if (signedIn) await keyValueStore.setItem(authInfoKey, session);
+  if (signedIn) {
+    session = JSON.stringify(await postLogin('amelia@example.com', 'Travel-light1'));
+    await keyValueStore.setItem(authInfoKey, session);
+  }
   if (recentCheck) await updateLastSecurityCheckTimestamp();
 }
 
-async function startApp() {
+/** Starts the app and waits for the start-up to open `route` (the deepest route on show). */
+async function expectFirstRoute(route: string): Promise<void> {
   render(<AppRoot />);
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
-  return screen.findByTestId('placeholder-route-name');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
 
 beforeEach(async () => {
@@ -58,6 +62,8 @@ beforeEach(async () => {
   jest.mocked(hideSplashScreen).mockClear();
   // The remote fetch logs its activation, which the app discards.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Signed out, the wallet read fails in the fetcher and warns, as it should.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,16 +73,17 @@ describe('the first screen of a start', () => {
     ['nothing stored', 'Intro', {}],
     ['the intro seen', 'Login', { introShown: true }],
     ['a session whose security check is due', 'EnterPin', { introShown: true, signedIn: true }],
-    ['a session checked a moment ago', 'App', { signedIn: true, recentCheck: true }],
+    // The signed-in app opens on its first tab.
+    ['a session checked a moment ago', 'Balances', { signedIn: true, recentCheck: true }],
   ])('with %s is %s', async (_case, route, stored) => {
     await store(stored);
-    expect(await startApp()).toHaveTextContent(route);
+    await expectFirstRoute(route);
   });
 
   it('is the guest route for a session without the device PIN and without a passcode, and the session stays stored', async () => {
     jest.replaceProperty(environment, 'useDevicePin', false);
     await store({ introShown: true, signedIn: true, recentCheck: true });
-    expect(await startApp()).toHaveTextContent('Login');
+    await expectFirstRoute('Login');
     expect(await keyValueStore.getItem(authInfoKey)).toBe(session);
   });
 });
@@ -94,7 +101,7 @@ it('hands the fetched update rules to the update dialog', async () => {
       hardUpdate: rule([appConfig.expo.version], 'Please update to carry on.'),
     }),
   });
-  await startApp();
+  await expectFirstRoute('Intro');
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith(
       expect.any(String),
