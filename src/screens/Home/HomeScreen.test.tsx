@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { keyValueStore, makeStorageKey } from '@vantile';
-import { DiscoveryCardStatus, TransactionCategory, type Transaction } from '@/api';
+import {
+  DiscoveryCardStatus,
+  TransactionCategory,
+  transactionsPageKey,
+  type Transaction,
+} from '@/api';
 import type { TransactionEntry } from '@/api/transactions';
 import {
   accounts,
@@ -214,13 +219,13 @@ describe('the transactions sheet', () => {
     await settle();
     expect(pageRequests().size).toBe(1);
 
-    // From June 2024, windows of three months reach 1 January 2023 on the sixth page.
+    // From June 2024, windows of three months reach the bound, 1 January 2023, on the sixth page.
     for (let end = 0; end < 8; end += 1) {
       act(() => sheetList().props.onEndReached());
       await settle();
     }
-    expect([...pageRequests()].at(-1)).toContain('from=2023-01-01&to=2023-03-10');
     expect(pageRequests().size).toBe(6);
+    expect([...pageRequests()].at(-1)).toBe(transactionsPageKey(WALLET_ID, 5, now));
   });
 
   it('pulled down refreshes the wallet reads but not the roles; coming into focus does both', async () => {
