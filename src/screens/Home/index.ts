@@ -1,2 +1,1 @@
 export { HomeScreen } from './HomeScreen';
-export { i18n as homeScreenStrings } from './strings';
