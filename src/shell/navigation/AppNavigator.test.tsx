@@ -6,6 +6,18 @@ import { AppNavigator } from './AppNavigator';
 import { handleNavigationReady, NavigationService, navigationRef } from './NavigationService';
 import { handleNavigationStateChange } from './screenViews';
 
+// The tree, not the screens, is under test: every route shows the placeholder, which names its
+// route and shows its params.
+jest.mock('@/screens/Intro', () => ({
+  IntroScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
+jest.mock('@/screens/Login', () => ({
+  LoginScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
+jest.mock('@/screens/Rates', () => ({
+  RatesScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
+
 async function mountTree() {
   render(
     <ThemeProvider theme={tovalyTheme}>
