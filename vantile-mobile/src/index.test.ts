@@ -149,6 +149,8 @@ const exportedNames: Record<string, string[]> = {
   ],
   // Taken by the app's own shared pieces (sheet, layouts, shadows, fonts).
   appPieces: ['Sheet', 'BoxShadow', 'rgba', 'isTablet', 'hasNotch', 'isLandscape', 'fontFamily'],
+  // Taken by the app's lazily loaded screens.
+  onDemand: ['startImport'],
 };
 
 describe('library index', () => {

@@ -127,3 +127,6 @@ export * from './pin';
 
 // Form validation
 export * from './validation';
+
+// Imports of modules that load on demand
+export { startImport } from './platform/startImport';

@@ -14,6 +14,9 @@ jest.mock('@/screens/Intro', () => ({
 jest.mock('@/screens/Login', () => ({
   LoginScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
 }));
+jest.mock('@/screens/Home', () => ({
+  HomeScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
 jest.mock('@/screens/Rates', () => ({
   RatesScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
 }));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
-import { startImport } from './startImport';
+import { startImport } from '@vantile';
 
 /**
  * A screen whose module loads the first time the route is shown; the web build puts each such

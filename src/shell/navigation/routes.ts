@@ -106,6 +106,7 @@ const CurrencyListScreen = screen(() =>
   import('@/screens/CurrencyList').then((m) => m.CurrencyListScreen),
 );
 const RatesScreen = screen(() => import('@/screens/Rates').then((m) => m.RatesScreen));
+const HomeScreen = screen(() => import('@/screens/Home').then((m) => m.HomeScreen));
 
 function stackRoute(name: string, declaration: RouteDeclaration): ScreenEntry {
   return { kind: 'screen', name, ...createScreenRoute(declaration) };
@@ -214,7 +215,11 @@ const addMoneyRoutes = [
   bare('ProgressAdd'),
 ];
 
-const balancesStack = stack([bare('Balances'), ...activateCardRoutes], headerStylingOptions, true);
+const balancesStack = stack(
+  [bare('Balances', HomeScreen), ...activateCardRoutes],
+  headerStylingOptions,
+  true,
+);
 
 // Mounted twice (the "Cards" tab and the drawer's "CardsDrawer"), each with its own state.
 const cardStack = stack(

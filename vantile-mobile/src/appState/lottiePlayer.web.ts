@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { startImport } from '../platform/startImport';
 import type { LottiePlayerComponent } from './LoadingAnimation';
 
 /**
@@ -8,4 +9,6 @@ import type { LottiePlayerComponent } from './LoadingAnimation';
  * of its own in the web build, fetched the first time a loading view draws (which waits for it
  * under a `Suspense`).
  */
-export const LottiePlayer: LottiePlayerComponent = lazy(() => import('./dotLottieView'));
+export const LottiePlayer: LottiePlayerComponent = lazy(() =>
+  startImport(() => import('./dotLottieView')),
+);
