@@ -2,7 +2,7 @@ import { randomUUID } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -59,18 +59,32 @@ async function startSignedIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
 }
 
+const placeholders = (page: Page) =>
+  page.locator('[data-testid^="placeholder-screen-"]:visible:not([aria-hidden="true"] *)');
+
 /**
  * The one screen on show is the route of this name: the deepest route, which is what the app
- * reports as the screen view. Screens of tabs and drawer entries shown before stay mounted,
- * hidden from view and from assistive technology.
+ * reports as the screen view. A route of a later issue shows the placeholder, which names its
+ * route; a built screen is told by what it draws (`drawn`). Screens of tabs and drawer entries
+ * shown before stay mounted, hidden from view and from assistive technology.
  */
-async function expectOnShow(page: Page, routeName: string) {
-  const shown = page.locator(
-    '[data-testid^="placeholder-screen-"]:visible:not([aria-hidden="true"] *)',
+async function expectOnShow(page: Page, routeName: string, drawn?: Locator) {
+  if (drawn) {
+    await expect(drawn).toBeVisible();
+    await expect(placeholders(page)).toHaveCount(0);
+    return;
+  }
+  await expect(placeholders(page)).toHaveCount(1);
+  await expect(placeholders(page)).toHaveAttribute(
+    'data-testid',
+    `placeholder-screen-${routeName}`,
   );
-  await expect(shown).toHaveCount(1);
-  await expect(shown).toHaveAttribute('data-testid', `placeholder-screen-${routeName}`);
 }
+
+/** The home screen, by its add-currency tile (the demo customer has a personal card). */
+const home = (page: Page) => page.getByText('Add currency', { exact: true });
+/** The rates screen, by the rate of one pound in euros, as the stand-in sends it. */
+const rates = (page: Page) => page.getByText('£1 = €1.1542');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -85,16 +99,16 @@ async function openDrawer(page: Page) {
   await expect.poll(rightEdge).toBe(page.viewportSize()?.width);
 }
 
-async function visitEntry(page: Page, entry: string, routeName: string) {
+async function visitEntry(page: Page, entry: string, routeName: string, drawn?: Locator) {
   await openDrawer(page);
   await page.getByTestId(`drawer-entry-${entry}`).click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
-  await expectOnShow(page, routeName);
+  await expectOnShow(page, routeName, drawn);
 }
 
 const backToHome = async (page: Page) => {
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await expectOnShow(page, 'Balances');
+  await expectOnShow(page, 'Balances', home(page));
 };
 
 test('a signed-in user lands on the home tabs, switches tabs and reaches every drawer entry', async ({
@@ -102,7 +116,7 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   request,
 }) => {
   await startSignedIn(page, request);
-  await expectOnShow(page, 'Balances');
+  await expectOnShow(page, 'Balances', home(page));
   await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
   // The Add button shows once the wallet accounts have arrived: one personal card.
   await expect(page.getByRole('button', { name: 'Add & exchange money' })).toBeVisible();
@@ -114,7 +128,7 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   await tab(page, 'Explore').click();
   await expectOnShow(page, 'Explore');
   await tab(page, 'Transactions').click();
-  await expectOnShow(page, 'Balances');
+  await expectOnShow(page, 'Balances', home(page));
 
   // Entries the home tabs hold themselves: the tab bar stays, with Explore lit.
   for (const entry of ['InternationalPayments', 'Cash']) {
@@ -127,7 +141,7 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   await visitEntry(page, 'Profile', 'Profile');
   await expect(page.getByText('Your profile')).toBeVisible();
   await backToHome(page);
-  await visitEntry(page, 'Rates', 'Profile');
+  await visitEntry(page, 'Rates', 'Profile', rates(page));
   await expect(page.getByText('Rates', { exact: true }).first()).toBeVisible();
   await backToHome(page);
   await visitEntry(page, 'Settings', 'Settings');
@@ -137,10 +151,10 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   await visitEntry(page, 'CardsDrawer', 'CardList');
   await expect(tab(page, 'Transactions')).toHaveCount(0);
   await page.reload();
-  await expectOnShow(page, 'Balances');
+  await expectOnShow(page, 'Balances', home(page));
   await visitEntry(page, 'Help', 'Help');
   await page.reload();
-  await expectOnShow(page, 'Balances');
+  await expectOnShow(page, 'Balances', home(page));
 
   // The Add button opens the add-money stack, without the tab bar.
   await page.getByRole('button', { name: 'Add & exchange money' }).click();

@@ -2,7 +2,7 @@
 export type ValidationErrors = Partial<Record<string, string>>;
 
 /** A failed check of form values; `getErrors` gives back the texts it was made from. */
-export class ValidationError<E extends ValidationErrors = ValidationErrors> extends Error {
+export class ValidationError<E extends object = ValidationErrors> extends Error {
   readonly #errors: E;
 
   constructor(errors: E) {
