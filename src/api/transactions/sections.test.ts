@@ -69,6 +69,24 @@ describe('day sections', () => {
     ]);
   });
 
+  test('the day two pages share lists each of its transactions once', () => {
+    const shared = posted('2024-02-05T10:00:00');
+    const newer = posted('2024-02-06T10:00:00');
+    const older = posted('2024-02-04T10:00:00');
+    // Page 0's window starts on the day page 1's ends, so both carry that day's entries.
+    const result = sectionPaginatedTransactionsResponses(
+      [{ data: [newer, shared] }, { data: [{ ...shared }, older] }],
+      undefined,
+      'Pending',
+      at(london, 2024, 3, 5, 12),
+    );
+    expect(result.map(({ data }) => ids(data))).toEqual([
+      [newer.transactionId],
+      [shared.transactionId],
+      [older.transactionId],
+    ]);
+  });
+
   test.each([
     ['London', at(london, 2024, 3, 5, 0, 5)],
     ['London, late', at(london, 2024, 3, 5, 23, 55)],

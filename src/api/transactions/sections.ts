@@ -130,11 +130,16 @@ export function sectionPaginatedTransactionsResponses(
   }
   if (pending.length > 0) sections.push({ title: pendingTitle, data: pending });
 
-  // Grouped in one pass; only the days, and the entries within each day, are sorted.
+  // Grouped in one pass; only the days, and the entries within each day, are sorted. Pages'
+  // windows meet at their ends, so the day they share comes in both pages: a transaction seen
+  // already is not listed twice.
   const days = new Map<string, TransactionEntry[]>();
+  const seen = new Set<string>();
   for (const page of pages) {
     for (const entry of page.data) {
       if (!dated(entry)) continue;
+      if (seen.has(entry.transactionId)) continue;
+      seen.add(entry.transactionId);
       const key = dayKey(entry.transactionDateTime);
       const day = days.get(key);
       if (day === undefined) days.set(key, [withLoadDirection(entry)]);
