@@ -32,7 +32,8 @@ export interface Customer {
   mobile: string;
   emailVerified: boolean;
   secondFactor: SecondFactor;
-  address: WireAddress;
+  /** The postal address; a customer without one has no card either (a card is billed to it). */
+  address?: WireAddress;
   roles: WireRoles;
   accounts: WireWalletAccount[];
   /** Posted transactions per wallet id, newest first. */
@@ -68,7 +69,17 @@ interface CardPlan {
   withoutCard?: boolean;
 }
 
-function account(holder: number, plan: CardPlan, address: WireAddress): WireWalletAccount {
+/** A card is billed to its holder's postal address, so a customer with a card must have one. */
+function billingAddress(customer: Pick<Customer, 'email' | 'address'>): WireBillingAddress {
+  if (!customer.address) throw new Error(`${customer.email} has a card but no address`);
+  return billing(customer.address);
+}
+
+function account(
+  holder: number,
+  plan: CardPlan,
+  billingAddress: WireBillingAddress,
+): WireWalletAccount {
   const panId = `pan-${plan.walletId}`;
   const balances: WireBalance[] = (plan.balances ?? []).map(([currencyCode, balance, blocked]) => ({
     currencyCode,
@@ -103,7 +114,7 @@ function account(holder: number, plan: CardPlan, address: WireAddress): WireWall
       ? { parentWalletOwnerUserId: String(plan.parentWalletOwnerUserId) }
       : {}),
     ownerName: plan.ownerName,
-    billingAddress: billing(address),
+    billingAddress,
   };
 }
 
@@ -395,10 +406,9 @@ const plans: Plan[] = [
     mobile: '+447700900321',
     emailVerified: true,
     secondFactor: 'none',
-    address: home,
     roles: () => noRoles,
     cards: [],
-    about: 'no card yet',
+    about: 'no card yet, and no address on record',
   },
   {
     userId: 1006,
@@ -470,7 +480,7 @@ export const transactionMonths = 16;
 /** The demo customers as they stand at `now`. */
 export function seedCustomers(now: Date): Customer[] {
   return plans.map(({ cards, roles, ...customer }) => {
-    const accounts = cards.map((plan) => account(customer.userId, plan, customer.address));
+    const accounts = cards.map((plan) => account(customer.userId, plan, billingAddress(customer)));
     const transactions: Record<number, WireTransaction[]> = {};
     const pending: Record<number, WirePendingTransaction[]> = {};
     for (const plan of cards) {

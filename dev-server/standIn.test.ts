@@ -418,6 +418,14 @@ describe('user records and rates', () => {
     expect(after.body.data.contact.mobile).toBe('+447700900999');
   });
 
+  test('a customer without an address on record is sent an empty address list', async () => {
+    const standIn = make();
+    const session = await signIn(standIn, 'erin@example.com');
+    const info = await call(standIn, '/api/mobile/fx-api/user/1005?user_id=1005', { session });
+    expect(info.status).toBe(200);
+    expect(info.body.data.addresses).toEqual([]);
+  });
+
   test('rates give sterling to every other card currency', async () => {
     const standIn = make();
     const session = await signIn(standIn);

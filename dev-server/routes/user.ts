@@ -28,7 +28,7 @@ export function userRoutes(app: Hono, current: () => StandInState): void {
           id: customer.userId,
           personal: { name: { first: customer.firstName, last: customer.lastName } },
           contact: { email: customer.email, mobile: customer.mobile },
-          addresses: [customer.address],
+          addresses: customer.address ? [customer.address] : [],
         },
       });
     },
