@@ -1,0 +1,2 @@
+export { ChangePinScreen } from './ChangePinScreen';
+export type { ChangePinScreenProps } from './ChangePinScreen';
