@@ -21,11 +21,13 @@ function isListedPair(node) {
 }
 
 /**
- * Runs axe over the page and gives a line for every critical or serious violation left once the
- * listed colour pairs are set aside.
+ * Runs axe over the page (or only the part `within` selects) and gives a line for every critical
+ * or serious violation left once the listed colour pairs are set aside.
  */
-async function axeProblems(page, where) {
-  const results = await new AxeBuilder({ page }).withTags(axeTags).analyze();
+async function axeProblems(page, where, within) {
+  const builder = new AxeBuilder({ page }).withTags(axeTags);
+  if (within) builder.include(within);
+  const results = await builder.analyze();
   const problems = [];
   for (const violation of results.violations) {
     if (!blocking.has(violation.impact)) continue;

@@ -500,12 +500,15 @@ async function keyboard(page) {
   await checkCarouselKeyboard(page);
 }
 
-/** axe on the page as it opens and with the transactions sheet up. */
+/**
+ * axe on the page as it opens, then on the transactions sheet once it is up: the sheet is a
+ * dialog over the page, whose controls it covers while it is open.
+ */
 async function accessibility(page, size) {
   const problems = await axeProblems(page, `${brand} ${size}`);
   await page.getByTestId('showcase-screen-sheet-button').click();
   await page.getByText(sheetRowText, { exact: true }).waitFor({ timeout: stepTimeout });
-  problems.push(...(await axeProblems(page, `${brand} ${size}, sheet open`)));
+  problems.push(...(await axeProblems(page, `${brand} ${size}, sheet open`, '[role="dialog"]')));
   return problems;
 }
 

@@ -142,10 +142,18 @@ export function Sheet({
     [plan],
   );
 
+  // A close asked for while the sheet is still on its way somewhere (Escape pressed as it
+  // opens) can be lost in the kit's animation; it is asked again once the sheet settles.
+  const closeWhenSettled = useRef(false);
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (kitIndex, toPosition, type) => {
-      setPosition(fromKitIndex(kitIndex, plan));
-      onChange?.(fromKitIndex(kitIndex, plan), toPosition, type);
+      const settled = fromKitIndex(kitIndex, plan);
+      setPosition(settled);
+      if (closeWhenSettled.current) {
+        if (isInSight(settled, plan.hiddenFirst)) kit.current?.close();
+        else closeWhenSettled.current = false;
+      }
+      onChange?.(settled, toPosition, type);
     },
     [onChange, plan],
   );
@@ -178,7 +186,14 @@ export function Sheet({
   const onEscape =
     escape === null
       ? undefined
-      : () => (escape === 'close' ? kit.current?.close() : moveKit(kit.current, 0, plan));
+      : () => {
+          if (escape === 'close') {
+            closeWhenSettled.current = true;
+            kit.current?.close();
+          } else {
+            moveKit(kit.current, 0, plan);
+          }
+        };
 
   const handle = useShifted(handleComponent, plan);
   const backdrop = useShifted(backdropComponent, plan);

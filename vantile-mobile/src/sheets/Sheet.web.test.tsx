@@ -115,6 +115,25 @@ describe('a sheet that opens from out of sight (web)', () => {
     expect(page.onChange).toHaveBeenCalledTimes(2);
   });
 
+  test('Escape pressed while it is still opening closes it once it has settled', () => {
+    const { FakeKitSheet } = jest.requireActual('./fakeKit.testkit');
+    FakeKitSheet.slow = true;
+    try {
+      const page = drawPage(points);
+      act(() => page.ref.current?.expand());
+      // The close asked for during the opening is lost in the kit's move...
+      page.press('Escape');
+      expect(page.frame().hasAttribute('inert')).toBe(false);
+      // ...and asked again when the opening ends.
+      act(() => FakeKitSheet.latest?.settle());
+      act(() => FakeKitSheet.latest?.settle());
+      expect(page.onChange).toHaveBeenLastCalledWith(0, 0, 0);
+      expect(page.frame().hasAttribute('inert')).toBe(true);
+    } finally {
+      FakeKitSheet.slow = false;
+    }
+  });
+
   test('focus the user moved elsewhere meanwhile stays there when the sheet closes', () => {
     const page = drawPage(points);
     act(() => page.ref.current?.expand());

@@ -40,13 +40,32 @@ function KitParts({ at, Handle, Background, children }: PartsProps) {
  *   }));
  */
 export class FakeKitSheet extends Component<BottomSheetProps, { at: number }> {
+  /**
+   * When set, a move only starts (`onAnimate`) and ends when the test calls `settle()`; a move
+   * asked for meanwhile is lost, as a close asked for during the kit's animation can be.
+   */
+  static slow = false;
+  static latest: FakeKitSheet | null = null;
+  private moving = false;
   state = { at: this.props.index ?? 0 };
 
+  componentDidMount() {
+    FakeKitSheet.latest = this;
+  }
+
   snapToIndex(index: number) {
+    if (this.moving) return;
     const from = this.state.at;
     this.setState({ at: index });
     this.props.onAnimate?.(from, index, 0, 0);
-    this.props.onChange?.(index, 0, 0);
+    if (FakeKitSheet.slow) this.moving = true;
+    else this.props.onChange?.(index, 0, 0);
+  }
+
+  /** Ends a slow move where it was going. */
+  settle() {
+    this.moving = false;
+    this.props.onChange?.(this.state.at, 0, 0);
   }
 
   expand() {
