@@ -209,3 +209,27 @@ test('offline, signing in sends nothing and says so; back online the same form s
   await expectHome(page, amelia);
   expect(signInCalls(await answeredCalls(request))).toEqual([`${signInCall} 200`]);
 });
+
+// From pressing "Sign in" to the home tabs, every call goes out once: no read is repeated,
+// whichever screen or provider asks for it. The enrolment road ends through the same code
+// screen as the two-factor one, and its own calls are counted in its journey above.
+const roads = [
+  { road: 'straight to a session', email: 'amelia@example.com', balance: amelia, code: false },
+  { road: 'with a code', email: 'ben@example.com', balance: ben, code: true },
+];
+
+for (const { road, email, balance, code } of roads) {
+  test(`signing in ${road} makes each call to the home tabs once`, async ({ page, request }) => {
+    await openSignIn(page, request);
+    await typeCredentials(page, email);
+    await signInButton(page).click();
+    if (code) {
+      await passTwoFactorIntro(page);
+      await enterCode(page);
+    }
+    await expectHome(page, balance);
+    const calls = (await answeredCalls(request)).map(({ method, path }) => `${method} ${path}`);
+    const repeated = calls.filter((call, index) => calls.indexOf(call) !== index);
+    expect(repeated, `calls made more than once, of:\n${calls.join('\n')}`).toEqual([]);
+  });
+}
