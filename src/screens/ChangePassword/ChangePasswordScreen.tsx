@@ -86,10 +86,11 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
       }
       await changePassword(email, currentPassword, newPassword);
       navigation.navigate('Settings');
-      // Drawn above the navigator, so it stays on show over the settings.
+      // Drawn above the navigator, so it stays on show over the settings. It sits at the top of
+      // the window, so it takes the size that clears the status bar.
       showAppToast({
         type: ToastType.Success,
-        size: ToastSize.Standard,
+        size: ToastSize.Standalone,
         message: i18n.t('changePasswordSuccessMessage'),
       });
     } catch (error) {
