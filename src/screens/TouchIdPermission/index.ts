@@ -1,0 +1,2 @@
+export { TouchIdPermissionScreen } from './TouchIdPermissionScreen';
+export type { TouchIdPermissionScreenProps } from './TouchIdPermissionScreen';
