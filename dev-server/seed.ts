@@ -67,6 +67,13 @@ interface CardPlan {
   ownerName: string;
   /** Accounts reported lost or stolen carry no card. */
   withoutCard?: boolean;
+  /**
+   * Months of posted transactions (`transactionMonths` when absent). A card just issued has
+   * none, and no pending ones either.
+   */
+  months?: number;
+  /** Instead of months of history: this many posted transactions in the latest window. */
+  busyCount?: number;
 }
 
 /** A card is billed to its holder's postal address, so a customer with a card must have one. */
@@ -226,6 +233,35 @@ export function makeTransactions(
     }
   }
   return list.sort((a, b) => b.transactionDateTime.localeCompare(a.transactionDateTime));
+}
+
+/** Days of the latest window of the transaction reads (three months) that busy cards fill. */
+const busyDays = 80;
+
+/**
+ * `count` posted card payments of one wallet, evenly spread over the `busyDays` days before
+ * `now` (so all within the newest window the app asks for), newest first.
+ */
+export function makeBusyTransactions(
+  walletId: number,
+  now: Date,
+  count: number,
+  currency: string,
+): WireTransaction[] {
+  const random = seededRandom(walletId);
+  const step = (busyDays * 86_400_000) / count;
+  return Array.from({ length: count }, (_, index) => {
+    const [name, city, category, typical] = merchants[Math.floor(random() * merchants.length)];
+    return {
+      transactionId: `${walletId}-${index + 1}`,
+      transactionDateTime: isoDateTime(new Date(now.getTime() - 3_600_000 - index * step)),
+      transactionCategory: category,
+      billingAmount: `-${(typical * (0.5 + random())).toFixed(2)}`,
+      billingCurrency: currency,
+      merchantName: name,
+      merchantCity: city,
+    };
+  });
 }
 
 function makePending(walletId: number, now: Date): WirePendingTransaction[] {
@@ -472,26 +508,91 @@ const plans: Plan[] = [
     ],
     about: 'a paused card and a card in the post',
   },
+  {
+    userId: 1009,
+    email: 'iris@example.com',
+    password: demoPassword,
+    firstName: 'Iris',
+    lastName: 'Novak',
+    mobile: '+447700900135',
+    emailVerified: true,
+    secondFactor: 'none',
+    address: home,
+    roles: (now) => ({
+      ...noRoles,
+      hasJivCard: true,
+      earliestCompletedJivCardOrderDate: isoDateTime(new Date(now.getTime() - 86_400_000)),
+    }),
+    cards: [
+      {
+        walletId: 5010,
+        type: 'PERSONAL',
+        status: 'INACTIVE_IN_TRANSIT',
+        last4: '5010',
+        balances: [['GBP', '0.00']],
+        ownerName: 'Iris Novak',
+        months: 0,
+      },
+    ],
+    about: 'a first card in the post, to activate; no transactions yet',
+  },
 ];
+
+/** A customer for the home benchmark: one card, `count` posted transactions, none pending. */
+function benchPlan(userId: number, count: number): Plan {
+  return {
+    userId,
+    email: `bench-${count}@example.com`,
+    password: demoPassword,
+    firstName: 'Bench',
+    lastName: String(count),
+    mobile: '+447700900000',
+    emailVerified: true,
+    secondFactor: 'none',
+    address: home,
+    roles: withCard,
+    cards: [
+      {
+        walletId: userId + 4000,
+        type: 'PERSONAL',
+        status: 'ACTIVE',
+        last4: String(count).padStart(4, '0').slice(-4),
+        balances: [['GBP', '500.00']],
+        ownerName: `Bench ${count}`,
+        busyCount: count,
+      },
+    ],
+    about: `benchmark: ${count} card payments in the latest three months, none pending`,
+  };
+}
+
+/** The home benchmark's customers, seeded only when the stand-in is asked for them. */
+const benchPlans: Plan[] = [benchPlan(1901, 20), benchPlan(1902, 2000)];
+
+export interface SeedOptions {
+  /** Adds the home benchmark's customers (20 and 2000 transactions) to the demo ones. */
+  benchCustomers?: boolean;
+}
 
 /** How many months of posted transactions each wallet with a card has. */
 export const transactionMonths = 16;
 
 /** The demo customers as they stand at `now`. */
-export function seedCustomers(now: Date): Customer[] {
-  return plans.map(({ cards, roles, ...customer }) => {
+export function seedCustomers(now: Date, { benchCustomers = false }: SeedOptions = {}): Customer[] {
+  const seeded = benchCustomers ? [...plans, ...benchPlans] : plans;
+  return seeded.map(({ cards, roles, ...customer }) => {
     const accounts = cards.map((plan) => account(customer.userId, plan, billingAddress(customer)));
     const transactions: Record<number, WireTransaction[]> = {};
     const pending: Record<number, WirePendingTransaction[]> = {};
     for (const plan of cards) {
       const currency = plan.balances?.[1]?.[0] ?? 'GBP';
-      transactions[plan.walletId] = makeTransactions(
-        plan.walletId,
-        now,
-        transactionMonths,
-        currency,
-      );
-      pending[plan.walletId] = plan.type === 'PERSONAL' ? makePending(plan.walletId, now) : [];
+      const months = plan.months ?? transactionMonths;
+      transactions[plan.walletId] =
+        plan.busyCount !== undefined
+          ? makeBusyTransactions(plan.walletId, now, plan.busyCount, currency)
+          : makeTransactions(plan.walletId, now, months, currency);
+      const hasPending = plan.type === 'PERSONAL' && months > 0 && plan.busyCount === undefined;
+      pending[plan.walletId] = hasPending ? makePending(plan.walletId, now) : [];
     }
     return { ...customer, roles: roles(now), accounts, transactions, pending };
   });

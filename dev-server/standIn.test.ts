@@ -506,3 +506,57 @@ describe('control endpoints', () => {
     });
   });
 });
+
+describe('customers for the home screen', () => {
+  const windowOf = (walletId: number, from: string, to: string) =>
+    `/api/mobile/fx-api/discovery-cards/wallets/${walletId}/transactions?from=${from}&to=${to}`;
+  const pendingOf = (walletId: number) =>
+    `/api/mobile/fx-api/discovery-cards/wallets/${walletId}/pending-transactions?from=2024-01-01&to=2026-12-30`;
+
+  test('a first card in the post: not yet active, no transactions and none pending', async () => {
+    const standIn = make({ now: clockAt(Date.UTC(2026, 11, 30, 12)).now });
+    const session = await signIn(standIn, 'iris@example.com');
+    const wallets = await call(standIn, '/api/mobile/fx-api/discovery-cards/wallets?all=true', {
+      session,
+    });
+    expect(wallets.body.data).toHaveLength(1);
+    expect(wallets.body.data[0].defaultCard.status).toBe('INACTIVE_IN_TRANSIT');
+    const roles = await call(standIn, '/api/mobile/fx-api/app-user-roles/user/1009/info', {
+      session,
+    });
+    expect(roles.body.data.flags.hasJivCard).toBe(true);
+    const posted = await call(standIn, windowOf(5010, '2024-01-01', '2026-12-30'), { session });
+    expect(posted.body.data).toEqual([]);
+    expect((await call(standIn, pendingOf(5010), { session })).body.data).toEqual([]);
+  });
+
+  test.each([
+    [20, 'bench-20@example.com', 5901],
+    [2000, 'bench-2000@example.com', 5902],
+  ])(
+    'with the benchmark option, a customer holds %i payments in the newest window, none pending',
+    async (count, email, walletId) => {
+      const standIn = make({ now: clockAt(Date.UTC(2026, 11, 30, 12)).now, benchCustomers: true });
+      const session = await signIn(standIn, email);
+      const newest = await call(standIn, windowOf(walletId, '2026-09-30', '2026-12-30'), {
+        session,
+      });
+      expect(newest.body.data).toHaveLength(count);
+      const older = await call(standIn, windowOf(walletId, '2025-01-01', '2026-09-30'), {
+        session,
+      });
+      expect(older.body.data).toEqual([]);
+      expect((await call(standIn, pendingOf(walletId), { session })).body.data).toEqual([]);
+    },
+  );
+
+  test('the benchmark customers are seeded only when asked for, and stay after a reset', async () => {
+    const emails = (standIn: StandIn) => standIn.state().customers.map(({ email }) => email);
+    expect(emails(make())).not.toContain('bench-20@example.com');
+    const bench = make({ benchCustomers: true });
+    await bench.app.fetch(new Request(`${origin}/__standin/reset`, { method: 'POST' }));
+    expect(emails(bench)).toEqual(
+      expect.arrayContaining(['bench-20@example.com', 'bench-2000@example.com']),
+    );
+  });
+});

@@ -19,6 +19,8 @@ export interface StandInOptions {
   faults?: FaultSettings;
   /** Remote-configuration values served to the web build. */
   remoteConfig?: Record<string, string | boolean>;
+  /** Seeds the home benchmark's customers beside the demo ones. */
+  benchCustomers?: boolean;
 }
 
 /** One request as the log keeps it: no headers or bodies, so no token or password. */
@@ -53,7 +55,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const now = options.now ?? Date.now;
   const lifetimes = { ...defaultLifetimes, ...options.lifetimes };
   const seed = options.seed ?? 1;
-  let state = new StandInState(now, lifetimes, seed);
+  const seedOptions = { benchCustomers: options.benchCustomers };
+  let state = new StandInState(now, lifetimes, seed, seedOptions);
   let faults = options.faults;
   let nextFault = faults ? faultPicker(faults) : () => undefined;
   let remoteConfig = { ...options.remoteConfig };
@@ -142,7 +145,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
   route(app, '/__standin/reset', {
     POST: (c) => {
-      state = new StandInState(now, lifetimes, seed);
+      state = new StandInState(now, lifetimes, seed, seedOptions);
       requests.length = 0;
       return c.json({ reset: true });
     },

@@ -1,5 +1,5 @@
 import { randomToken, seededRandom } from './random';
-import { type Customer, seedCustomers, seedRates } from './seed';
+import { type Customer, type SeedOptions, seedCustomers, seedRates } from './seed';
 import type { SessionReply, WireRates } from './wire';
 
 /** A signed-in session: its id token is short-lived, the session behind it lives longer. */
@@ -39,8 +39,9 @@ export class StandInState {
     private readonly now: () => number,
     private readonly lifetimes: Lifetimes,
     seed: number,
+    seedOptions: SeedOptions = {},
   ) {
-    this.customers = seedCustomers(new Date(now()));
+    this.customers = seedCustomers(new Date(now()), seedOptions);
     this.rates = seedRates();
     this.random = seededRandom(seed);
   }

@@ -2,7 +2,8 @@
 // stand-in back end on one 127.0.0.1 origin and prints the address and the demo sign-ins.
 // Settings: PORT (8081 by default; a taken port moves on to the next free one),
 // APP_BUILD_TYPE (TVY or BRML), STANDIN_FAULTS (e.g. "rate=0.2,seed=7,kinds=500+503"),
-// STANDIN_TOKEN_SECONDS and STANDIN_SESSION_SECONDS (how long tokens and sessions live).
+// STANDIN_TOKEN_SECONDS and STANDIN_SESSION_SECONDS (how long tokens and sessions live),
+// STANDIN_BENCH=1 (adds the home benchmark's customers to the demo sign-ins).
 import { spawnSync } from 'child_process';
 import path from 'path';
 
@@ -46,6 +47,7 @@ async function main() {
   }
   const standIn = createStandIn({
     faults,
+    benchCustomers: process.env.STANDIN_BENCH === '1',
     lifetimes: {
       tokenSeconds: seconds('STANDIN_TOKEN_SECONDS', defaultLifetimes.tokenSeconds),
       sessionSeconds: seconds('STANDIN_SESSION_SECONDS', defaultLifetimes.sessionSeconds),
