@@ -1,63 +1,7 @@
-import { randomUUID } from 'crypto';
-import fs from 'fs';
-import path from 'path';
-
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const appVersion: string = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '../src/shell/environment/appManifest.json'), 'utf8'),
-).manifest.expo.version;
-
-/** A customer who signs straight in and has one personal card. */
-const demoUser = { username: 'amelia@example.com', password: 'Travel-light1' };
-
-/** Signs in through the stand-in's API as the app does, and gives the session it stores. */
-async function signIn(request: APIRequestContext) {
-  const reply = await request.post('/api/mobile/login', {
-    headers: {
-      'X-Brimla-Jiv-App-Version': appVersion,
-      'X-Brimla-Jiv-Device-Info': 'Playwright journey',
-      'X-Correlation-Id': randomUUID(),
-      'Tovaly-Auth': 'true',
-      'Content-Type': 'application/json',
-      'X-User-Id': '',
-      'x-fx-session': '',
-    },
-    data: { authDomain: 'tovaly', ...demoUser, product: 'JIV', persistentId: null },
-  });
-  expect(reply.status()).toBe(200);
-  const body = await reply.json();
-  return {
-    sessionId: body.tokens.fx_session,
-    userId: body['custom:user_id'],
-    expiry: Number(body.exp),
-    jwt: { id: body.tokens.jwt_id_token, refresh: body.tokens.jwt_refresh_token },
-  };
-}
-
-/**
- * Puts the page where a user stands who has just signed in and passed the lock: the session
- * and the time of the security check in the tab's session storage, where the web build keeps
- * its encrypted entries (under the store's service names), written before the app starts.
- */
-async function startSignedIn(page: Page, request: APIRequestContext) {
-  const authInfo = await signIn(request);
-  await page.addInitScript(
-    ({ session, checkedAt }) => {
-      const entries: Record<string, string> = {
-        'com.brimla.vantile.storage:app_3a_authInfo': session,
-        'com.brimla.vantile.passcode:lastSecurityCheckTimestamp': checkedAt,
-      };
-      for (const [name, value] of Object.entries(entries)) {
-        if (sessionStorage.getItem(name) === null) sessionStorage.setItem(name, value);
-      }
-    },
-    { session: JSON.stringify(authInfo), checkedAt: String(Math.floor(Date.now() / 1000)) },
-  );
-  await page.goto('/');
-}
+import { startSignedIn } from './session';
 
 const placeholders = (page: Page) =>
   page.locator('[data-testid^="placeholder-screen-"]:visible:not([aria-hidden="true"] *)');
@@ -115,7 +59,8 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   page,
   request,
 }) => {
-  await startSignedIn(page, request);
+  // A customer who signs straight in and has one personal card.
+  await startSignedIn(page, request, 'amelia@example.com');
   await expectOnShow(page, 'Balances', home(page));
   await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
   // The Add button shows once the wallet accounts have arrived: one personal card.
