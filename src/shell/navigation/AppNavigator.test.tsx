@@ -17,6 +17,12 @@ jest.mock('@/screens/Login', () => ({
 jest.mock('@/screens/Home', () => ({
   HomeScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
 }));
+jest.mock('@/screens/Settings', () => ({
+  SettingsScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
+jest.mock('@/screens/Profile', () => ({
+  ProfileScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
+}));
 jest.mock('@/screens/Rates', () => ({
   RatesScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen,
 }));

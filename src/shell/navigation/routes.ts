@@ -178,10 +178,21 @@ const guestStack = stack(
     titled('ContactEnrolment', twoFactorTitle, { screen: ContactEnrolmentScreen }),
     titled('OtpVerification', twoFactorTitle, { screen: OtpVerificationScreen }),
     bare('RememberMe', RememberMeScreen),
-    titled('PermissionsFaceId', twoFactorTitle),
-    titled('PermissionsTouchId', twoFactorTitle),
+    titled('PermissionsFaceId', twoFactorTitle, {
+      screen: screen(() =>
+        import('@/screens/FaceIdPermission').then((m) => m.FaceIdPermissionScreen),
+      ),
+    }),
+    titled('PermissionsTouchId', twoFactorTitle, {
+      screen: screen(() =>
+        import('@/screens/TouchIdPermission').then((m) => m.TouchIdPermissionScreen),
+      ),
+    }),
     bare('ChoosePin', ChoosePinScreen),
-    bare('ForgotPassword'),
+    bare(
+      'ForgotPassword',
+      screen(() => import('@/screens/ForgotPassword').then((m) => m.ForgotPasswordScreen)),
+    ),
     titled('AddressList', shared.registerScreens.contactDetailsScreen.selectAddress),
     ...registerRoutes,
   ],
@@ -238,12 +249,23 @@ const cardStack = stack(
 const addMoneyStack = stack(addMoneyRoutes);
 
 const cardOrderStack = stack(
-  [bare('OrderCard'), titled('Profile', i18n.t('profileTitle')), ...addMoneyRoutes],
+  [
+    bare('OrderCard'),
+    titled('Profile', i18n.t('profileTitle'), {
+      screen: screen(() => import('@/screens/Profile').then((m) => m.ProfileScreen)),
+    }),
+    ...addMoneyRoutes,
+  ],
   headerStylingOptions,
 );
 
 const profileStack = stack(
-  [titled('Profile', i18n.t('profileTitle'), { headerLeftButton: HeaderLeftButton.Back })],
+  [
+    titled('Profile', i18n.t('profileTitle'), {
+      screen: screen(() => import('@/screens/Profile').then((m) => m.ProfileScreen)),
+      headerLeftButton: HeaderLeftButton.Back,
+    }),
+  ],
   darkHeaderStylingOptions,
   true,
 );
@@ -255,10 +277,19 @@ const currencyListStack = stack(
 
 const settingsStack = stack(
   [
-    titled('Settings', i18n.t('settingsTitle'), { headerLeftButton: HeaderLeftButton.Back }),
-    titled('ChangePin', i18n.t('changePinTitle')),
-    titled('ChangePassword', i18n.t('changePasswordTitle')),
-    titled('AppVersion', i18n.t('appVersionTitle')),
+    titled('Settings', i18n.t('settingsTitle'), {
+      screen: screen(() => import('@/screens/Settings').then((m) => m.SettingsScreen)),
+      headerLeftButton: HeaderLeftButton.Back,
+    }),
+    titled('ChangePin', i18n.t('changePinTitle'), {
+      screen: screen(() => import('@/screens/ChangePin').then((m) => m.ChangePinScreen)),
+    }),
+    titled('ChangePassword', i18n.t('changePasswordTitle'), {
+      screen: screen(() => import('@/screens/ChangePassword').then((m) => m.ChangePasswordScreen)),
+    }),
+    titled('AppVersion', i18n.t('appVersionTitle'), {
+      screen: screen(() => import('@/screens/AppVersion').then((m) => m.AppVersionScreen)),
+    }),
   ],
   darkHeaderStylingOptions,
   true,
