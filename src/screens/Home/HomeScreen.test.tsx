@@ -179,7 +179,8 @@ describe('the transactions sheet', () => {
     const home = renderHome({ walletAccounts: accounts() });
     fireEvent.press(await screen.findByText('Try again'));
     expect(screen.getByText('No recent transactions')).toBeTruthy();
-    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(2);
+    // The reads it opened on mount are not asked again at once; the button asks once.
+    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(1);
     expect(home.requests.every((key) => !key.includes('discovery-cards'))).toBe(true);
   });
 
@@ -228,24 +229,26 @@ describe('the transactions sheet', () => {
     expect([...pageRequests()].at(-1)).toBe(transactionsPageKey(WALLET_ID, 5, now));
   });
 
-  it('pulled down refreshes the wallet reads but not the roles; coming into focus does both', async () => {
+  it('pulled down refreshes the wallet reads but not the roles; coming back into focus does both', async () => {
     const home = renderHome({ ...cardHolder(), pages: pagePerWindow });
     await settle();
-    expect(home.roles.mutate).toHaveBeenCalledTimes(1);
-    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(1);
+    // The focus it mounts with asks nothing again: the reads it has just opened are fresh.
+    expect(home.roles.mutate).toHaveBeenCalledTimes(0);
+    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(0);
 
     const asked = home.requests.length;
     act(() => sheetList().props.onRefresh());
     await settle();
     const askedAgain = home.requests.slice(asked).map((key) => key.split('?')[0].split('/').pop());
     expect(askedAgain.sort()).toEqual(['pending-transactions', 'transactions']);
-    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(2);
-    expect(home.roles.mutate).toHaveBeenCalledTimes(1);
+    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(1);
+    expect(home.roles.mutate).toHaveBeenCalledTimes(0);
 
     home.setFocused(false);
     home.setFocused(true);
     await settle();
-    expect(home.roles.mutate).toHaveBeenCalledTimes(2);
+    expect(home.roles.mutate).toHaveBeenCalledTimes(1);
+    expect(home.walletAccounts.mutate).toHaveBeenCalledTimes(2);
     expect(home.deletePartiallyVerifiedPaymentCards).toHaveBeenCalledTimes(2);
   });
 });

@@ -25,7 +25,7 @@ import {
 import { MainHome } from './MainHome';
 import { i18n } from './strings';
 import { useDeliveryNotice } from './useDeliveryNotice';
-import { useOnFocus } from './useOnFocus';
+import { useOnFocus, useOnRefocus } from './useOnFocus';
 
 /** The notice area's height until it is first laid out, in points. */
 const INITIAL_NOTICE_AREA_HEIGHT = 165;
@@ -84,7 +84,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
     i18n.t('pendingSectionTitle'),
   );
 
-  useOnFocus(isFocused, () => {
+  useOnRefocus(isFocused, () => {
     void pending.mutate();
     void transactions.mutate();
     void walletAccounts.mutate();

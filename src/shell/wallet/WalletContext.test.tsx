@@ -94,6 +94,26 @@ test('signed out: no roles request, and the wallet read fails without a request'
   jest.restoreAllMocks();
 });
 
+test('the wallet read that failed while signed out is made once when a session arrives', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const view = render(
+    <App>
+      <ContextReader name="home" />
+    </App>,
+  );
+  await waitFor(() => expect(console.warn).toHaveBeenCalled());
+  const authInfo = await signIn('amelia@example.com');
+  view.rerender(
+    <App authInfo={authInfo}>
+      <ContextReader name="home" />
+    </App>,
+  );
+  await waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('ready'));
+  expect(countOf(walletsAll)).toBe(1);
+  expect(countOf(roles)).toBe(1);
+  jest.restoreAllMocks();
+});
+
 test('refreshing the wallet accounts fetches them again in the app cache', async () => {
   const authInfo = await signIn('amelia@example.com');
   render(

@@ -40,6 +40,17 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const { mutate } = useSWRConfig();
   useEffect(() => linkWalletAccountsCache(mutate), [mutate]);
 
+  // The wallet-accounts key does not depend on the session, so a read made while signed out
+  // fails for want of one; once a session arrives, that failed read is made again, once.
+  const sessionId = authInfo?.sessionId;
+  const failedWithoutSession = walletAccountsInterface.error !== undefined;
+  const revalidateWallets = walletAccountsInterface.mutate;
+  useEffect(() => {
+    if (sessionId !== undefined && failedWithoutSession) void revalidateWallets();
+    // Only a new session is a reason to read again; the read's own retries handle the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionId]);
+
   if (walletAccountsInterface.data) normalizeWalletAccountsInPlace(walletAccountsInterface.data);
 
   return (
