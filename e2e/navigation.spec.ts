@@ -83,13 +83,18 @@ test('a signed-in user lands on the home tabs, switches tabs and reaches every d
   await tab(page, 'Transactions').click();
 
   // Stacks whose header leads back to the home tabs. The rates screen's route is "Profile".
-  await visitEntry(page, 'Profile', 'Profile');
+  await visitEntry(page, 'Profile', 'Profile', page.getByText('Amelia Hart', { exact: true }));
   await expect(page.getByText('Your profile')).toBeVisible();
   await backToHome(page);
   await visitEntry(page, 'Rates', 'Profile', rates(page));
   await expect(page.getByText('Rates', { exact: true }).first()).toBeVisible();
   await backToHome(page);
-  await visitEntry(page, 'Settings', 'Settings');
+  await visitEntry(
+    page,
+    'Settings',
+    'Settings',
+    page.getByRole('button', { name: 'Sign out', exact: true }),
+  );
   await backToHome(page);
 
   // Entries with no way back on screen yet: a new start lands on the home tabs again.
