@@ -11,6 +11,7 @@ import {
 import { environment } from '@/shell/environment';
 
 import { ChangePinScreen } from './ChangePinScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => false),
@@ -27,18 +28,10 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 let happened: unknown[];
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn((...args: unknown[]) => void happened.push(args)),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'ChangePin-1', routeName: 'ChangePin' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation(
+    'ChangePin',
+    jest.fn((...args: unknown[]) => void happened.push(args)),
+  );
 }
 
 async function openChangePin() {

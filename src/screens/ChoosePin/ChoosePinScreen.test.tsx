@@ -7,6 +7,7 @@ import { AppContext, defaultAppContextValue } from '@/shell/appContext';
 import { environment } from '@/shell/environment';
 
 import { ChoosePinScreen } from './ChoosePinScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => false),
@@ -20,18 +21,7 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', '
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'ChoosePin-1', routeName: 'ChoosePin' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('ChoosePin');
 }
 
 async function openChoosePin(rememberedEmail: string, onSuccess?: () => void) {

@@ -8,20 +8,10 @@ import { IntroCarousel } from './IntroCarousel';
 import { dotColor, IntroDots } from './IntroDots';
 import { IntroScreen } from './IntroScreen';
 import { introSlides } from './slides';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 function fakeNavigation(): ScreenNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'Intro-1', routeName: 'Intro' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('Intro');
 }
 
 const pageWidth = Dimensions.get('window').width;

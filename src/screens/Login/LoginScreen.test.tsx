@@ -20,6 +20,7 @@ import { demoPassword } from '@dev-server/seed';
 import { routeFetchToStandIn } from '@dev-server/testing/standInFetch';
 
 import { LoginScreen } from './LoginScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 const standIn = routeFetchToStandIn();
 
@@ -56,18 +57,7 @@ let navigation: ScreenNavigation & { navigate: jest.Mock };
 let store: AppStore;
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'Login-1', routeName: 'Login' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('Login');
 }
 
 function screenTree(clearData?: boolean, onReady = jest.fn()) {

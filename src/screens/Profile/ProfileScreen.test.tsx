@@ -9,6 +9,7 @@ import { routeFetchToStandIn } from '@dev-server/testing/standInFetch';
 
 import { ProfileScreen } from './ProfileScreen';
 import { postalAddressLines } from './profileDetails';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 routeFetchToStandIn();
 
@@ -24,18 +25,7 @@ async function signIn(email: string): Promise<AuthInfo> {
 }
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'Profile-1', routeName: 'Profile' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('Profile');
 }
 
 interface Showing {

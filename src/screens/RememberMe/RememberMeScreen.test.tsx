@@ -4,22 +4,12 @@ import { brimlaTheme, keyValueStore, makeStorageKey, ThemeProvider, tovalyTheme 
 import { AppContextProvider, persistentIdStorageKey } from '@/shell/appContext';
 
 import { RememberMeScreen } from './RememberMeScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 const rememberedEmailKey = makeStorageKey('app', 'rememberedEmail');
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'RememberMe-1', routeName: 'RememberMe' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('RememberMe');
 }
 
 beforeEach(async () => {

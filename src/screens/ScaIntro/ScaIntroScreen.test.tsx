@@ -5,20 +5,10 @@ import { brimlaTheme, ThemeProvider, tovalyTheme } from '@vantile';
 import { configureAppStore, generateInitialState, selectScaIntro } from '@/shell/store';
 
 import { ScaIntroScreen } from './ScaIntroScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'ScaIntro-1', routeName: 'ScaIntro' },
-    isFocused: () => true,
-  };
+  return fakeScreenNavigation('ScaIntro');
 }
 
 test.each([

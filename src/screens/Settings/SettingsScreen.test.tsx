@@ -4,23 +4,16 @@ import { analytics, brimlaTheme, tap, ThemeProvider, tovalyTheme, type BrandThem
 import { environment } from '@/shell/environment';
 
 import { SettingsScreen } from './SettingsScreen';
+import { fakeScreenNavigation } from '@/shell/navigation/testing/fakeNavigation';
 
 // What the screen did, in order: analytics events and navigations.
 let happened: unknown[];
 
 function showSettings(theme: BrandTheme = tovalyTheme) {
-  const navigation = {
-    navigate: jest.fn((...args: unknown[]) => void happened.push(args)),
-    goBack: jest.fn(),
-    dismiss: jest.fn(),
-    replace: jest.fn(),
-    popToTop: jest.fn(),
-    getParam: jest.fn(),
-    openDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    state: { key: 'Settings-1', routeName: 'Settings' },
-    isFocused: () => true,
-  };
+  const navigation = fakeScreenNavigation(
+    'Settings',
+    jest.fn((...args: unknown[]) => void happened.push(args)),
+  );
   render(
     <ThemeProvider theme={theme}>
       <SettingsScreen navigation={navigation} />
