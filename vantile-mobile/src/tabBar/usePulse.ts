@@ -18,8 +18,15 @@ export function usePulse(runOnMount: boolean): Animated.Value {
     let current: Animated.CompositeAnimation | undefined;
     let stopped = false;
     const leg = (toValue: number) => {
-      // The value drives a colour, which only the JavaScript driver animates.
-      current = Animated.timing(pulse, { toValue, duration: LEG_MS, useNativeDriver: false });
+      // The value drives a colour, which only the JavaScript driver animates. An endless pulse
+      // is no interaction: counted as one, it would hold back for good whatever waits for
+      // interactions to end, such as a list drawing its rows beyond the first few.
+      current = Animated.timing(pulse, {
+        toValue,
+        duration: LEG_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
       current.start(({ finished }) => {
         if (finished && !stopped) leg(toValue === PULSE_PEAK ? 0 : PULSE_PEAK);
       });
