@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import { sameEntry, type TransactionEntry } from '@/api/transactions';
-import { TabletContainer, TabletView } from '@/components/layout';
 import { TransactionEntryRow } from '@/components/TransactionRows';
+
+import { TabletContainer, TabletView } from './styles';
 
 function CentredEntry({ entry }: { entry: TransactionEntry }) {
   return (
