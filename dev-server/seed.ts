@@ -345,9 +345,12 @@ const plans: Plan[] = [
         nickname: 'Travel card',
         balances: personalBalances,
         ownerName: 'Amelia Hart',
+        // Back past 1 January of last year whatever the day, so the home's pages reach their
+        // bound through windows that all hold transactions.
+        months: 25,
       },
     ],
-    about: 'signs straight in; balances, months of transactions and pending ones',
+    about: 'signs straight in; balances, two years of transactions and pending ones',
   },
   {
     userId: 1002,

@@ -316,7 +316,7 @@ describe('wallets, transactions and cards', () => {
     );
     expect(days.length).toBeGreaterThan(20);
     expect(days.every((day: string) => day >= '2026-09-30' && day <= '2026-12-30')).toBe(true);
-    // Sixteen months of history reach back before 1 January of last year.
+    // Her history reaches back before 1 January of last year.
     const old = await call(
       standIn,
       '/api/mobile/fx-api/discovery-cards/wallets/5001/transactions?from=2025-01-01&to=2025-09-30',
