@@ -1,8 +1,10 @@
 import { expect, test as base } from '@playwright/test';
 
-// The browser's own line for a reply with an error status, which a journey may expect (a wrong
-// password is answered 401); the app's own console errors are never of this form.
-const browserNetworkLine = /^Failed to load resource: the server responded with a status of \d+/;
+// The browser's own lines for a reply with an error status, which a journey may expect (a wrong
+// password is answered 401), and for a request made while a journey has the browser offline;
+// the app's own console errors are never of this form.
+const browserNetworkLine =
+  /^Failed to load resource: (the server responded with a status of \d+|net::ERR_INTERNET_DISCONNECTED)/;
 
 /**
  * Every journey fails on a page error, a console error (the app reports it and reloads) and on
