@@ -22,8 +22,8 @@ export interface StoredSession {
   jwt: { id: string; refresh: string };
 }
 
-/** The headers the app sends with its sign-in calls. */
-const signInHeaders = () => ({
+/** The headers the app sends with every call; sign-in calls carry no user or session. */
+const commonHeaders = () => ({
   'X-Brimla-Jiv-App-Version': appVersion,
   'X-Brimla-Jiv-Device-Info': 'Playwright journey',
   'X-Correlation-Id': randomUUID(),
@@ -39,7 +39,7 @@ const signInHeaders = () => ({
  */
 export async function signIn(request: APIRequestContext, email: string): Promise<StoredSession> {
   const login = await request.post('/api/mobile/login', {
-    headers: signInHeaders(),
+    headers: commonHeaders(),
     data: {
       authDomain: 'tovaly',
       username: email,
@@ -52,7 +52,7 @@ export async function signIn(request: APIRequestContext, email: string): Promise
   let body = await login.json();
   if (typeof body.authToken === 'string') {
     const verified = await request.post('/api/mobile/login/2fa', {
-      headers: signInHeaders(),
+      headers: commonHeaders(),
       data: { username: email, authCode: demoCode, authToken: body.authToken },
     });
     expect(verified.status()).toBe(200);
@@ -105,4 +105,22 @@ export async function startSignedIn(
     },
   );
   await page.goto('/');
+}
+
+/** A read of the signed-in customer's records under the API, as the app sends it. */
+export async function readAs<T>(
+  request: APIRequestContext,
+  session: StoredSession,
+  path: string,
+): Promise<T> {
+  const reply = await request.get(`/api/mobile/${path}`, {
+    headers: {
+      ...commonHeaders(),
+      Authorization: session.jwt.id,
+      'X-User-Id': String(session.userId),
+      'x-fx-session': session.sessionId,
+    },
+  });
+  expect(reply.status(), `GET ${path}`).toBe(200);
+  return (await reply.json()) as T;
 }
