@@ -17,15 +17,32 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Debian's Chromium, headless, with its own background traffic off. */
+function launchChromium() {
+  const args = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
+  // Chromium refuses to start as root without this; ordinary users keep the sandbox.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: CHROMIUM, headless: true, args });
+}
+
+/**
+ * A page in a fresh browser context (nothing cached) of a phone's viewport, its CPU slowed
+ * `rate` times through the DevTools protocol. Close the context when done.
+ */
+async function openThrottledPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
 /** One cold load: the page's first paint and first contentful paint, in ms from navigation. */
 async function loadOnce(browser, url, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openThrottledPage(browser, rate);
   try {
-    const page = await context.newPage();
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url, { waitUntil: 'load' });
     const painted = await page
       .waitForFunction(
@@ -61,10 +78,7 @@ async function measurePaint(distDir, { rates = [1, 4], runs = 5 } = {}) {
   const server = createStaticServer(distDir);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const args = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
-  // Chromium refuses to start as root without this; ordinary users keep the sandbox.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });
+  const browser = await launchChromium();
   try {
     const results = [];
     for (const rate of rates) {
@@ -88,4 +102,4 @@ async function measurePaint(distDir, { rates = [1, 4], runs = 5 } = {}) {
   }
 }
 
-module.exports = { measurePaint, median };
+module.exports = { launchChromium, measurePaint, median, openThrottledPage };
