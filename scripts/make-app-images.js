@@ -19,53 +19,21 @@ const path = require('path');
 const { brimlaMark, chip, networkMark, STROKE, tovalyMark, word } = require('./lib/marks');
 const { DENSITY_MODULE, writeDensityModule } = require('./lib/density');
 const { resetDir, unionType, writePicture, writeTypeScript } = require('./lib/output');
-const { circle, ellipse, glyph, group, picture, rect, stroke, svgDoc } = require('./lib/svg');
+const { appColours } = require('./lib/appColours');
+const { circle, ellipse, glyphAt, group, picture, rect, stroke, svgDoc } = require('./lib/svg');
 
 const root = path.dirname(require.resolve('../package.json'));
 const imagesDir = path.join(root, 'assets', 'images');
 const indexFile = path.join(root, 'src', 'components', 'assets', 'images.ts');
 const webIndexFile = path.join(root, 'src', 'components', 'assets', 'images.web.ts');
 
-const c = {
-  midnight: '#262835',
-  charcoal: '#303344',
-  navy: '#404052',
-  mango: '#FFB900',
-  mangoLight: '#FFD566',
-  yellow: '#FFF8E4',
-  sky: '#4C97E8',
-  skyDark: '#3871C2',
-  skyDeep: '#3260B0',
-  skyMid: '#99CAF4',
-  skyPale: '#C0DEF8',
-  skyLight: '#E5F2FC',
-  sea: '#2FB9C2',
-  seaDark: '#238B92',
-  seaLight: '#C1EAED',
-  grey: '#9699AA',
-  greyMid: '#BCBCC9',
-  greyPale: '#D4D5DD',
-  greyLine: '#E1E1EA',
-  greyBg: '#F7F8FC',
-  red: '#D95852',
-  redLight: '#FFF2F1',
-  green: '#0BA866',
-  greenLight: '#DDF3E9',
-  white: '#FFFFFF',
-  skin: '#F2C7A5',
-  hair: '#3B3440',
-};
+const c = appColours;
 
 /** Colour of the pictograms that screens draw on light backgrounds. */
 const INK = c.midnight;
 
 // ---------------------------------------------------------------------------------------------
 // Drawing helpers
-
-/** A pictogram centred on (cx, cy). */
-function glyphAt(name, color, cx, cy, size) {
-  return glyph(name, color, cx - size / 2, cy - size / 2, size);
-}
 
 /** A plain pictogram of 24 points. */
 function icon(name, color = INK, size = [24, 24]) {

@@ -12,33 +12,13 @@
  */
 const path = require('path');
 const { resetDir, writePicture } = require('./lib/output');
-const { circle, ellipse, glyph, group, picture, rect, stroke } = require('./lib/svg');
+const { appColours } = require('./lib/appColours');
+const { circle, ellipse, glyphAt, group, picture, rect, stroke } = require('./lib/svg');
 
 const root = path.dirname(require.resolve('../package.json'));
 const outDir = path.join(root, 'src', 'components', 'NoticeCard', 'assets');
 
-const c = {
-  midnight: '#262835',
-  mango: '#FFB900',
-  mangoLight: '#FFD566',
-  yellow: '#FFF8E4',
-  sky: '#4C97E8',
-  skyDark: '#3871C2',
-  skyDeep: '#3260B0',
-  skyMid: '#99CAF4',
-  skyPale: '#C0DEF8',
-  skyLight: '#E5F2FC',
-  sea: '#2FB9C2',
-  seaDark: '#238B92',
-  seaLight: '#C1EAED',
-  green: '#0BA866',
-  greenLight: '#DDF3E9',
-  white: '#FFFFFF',
-};
-
-/** A pictogram centred on (cx, cy). */
-const glyphAt = (name, color, cx, cy, size) =>
-  glyph(name, color, cx - size / 2, cy - size / 2, size);
+const c = appColours;
 
 /** A round badge with a white ring and a pictogram. */
 const badge = (cx, cy, r, fill, name) =>

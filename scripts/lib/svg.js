@@ -56,4 +56,20 @@ function glyph(name, color, x = 0, y = 0, size = 24) {
   return group(`translate(${x} ${y}) scale(${size / 24})`, paths);
 }
 
-module.exports = { svgDoc, picture, rect, circle, ellipse, stroke, group, mdiPaths, glyph };
+/** A pictogram centred on (cx, cy). */
+function glyphAt(name, color, cx, cy, size) {
+  return glyph(name, color, cx - size / 2, cy - size / 2, size);
+}
+
+module.exports = {
+  svgDoc,
+  picture,
+  rect,
+  circle,
+  ellipse,
+  stroke,
+  group,
+  mdiPaths,
+  glyph,
+  glyphAt,
+};

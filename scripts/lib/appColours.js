@@ -1,0 +1,32 @@
+// The colours of the app's own pictures (both brands share them).
+const appColours = {
+  midnight: '#262835',
+  charcoal: '#303344',
+  navy: '#404052',
+  mango: '#FFB900',
+  mangoLight: '#FFD566',
+  yellow: '#FFF8E4',
+  sky: '#4C97E8',
+  skyDark: '#3871C2',
+  skyDeep: '#3260B0',
+  skyMid: '#99CAF4',
+  skyPale: '#C0DEF8',
+  skyLight: '#E5F2FC',
+  sea: '#2FB9C2',
+  seaDark: '#238B92',
+  seaLight: '#C1EAED',
+  grey: '#9699AA',
+  greyMid: '#BCBCC9',
+  greyPale: '#D4D5DD',
+  greyLine: '#E1E1EA',
+  greyBg: '#F7F8FC',
+  red: '#D95852',
+  redLight: '#FFF2F1',
+  green: '#0BA866',
+  greenLight: '#DDF3E9',
+  white: '#FFFFFF',
+  skin: '#F2C7A5',
+  hair: '#3B3440',
+};
+
+module.exports = { appColours };
