@@ -18,26 +18,32 @@ const types = {
   '.map': 'application/json',
 };
 
-/** A server for the files below `root`; paths outside it are refused. */
-function createStaticServer(root) {
-  return http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.join(root, urlPath);
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403);
-      res.end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = fs.existsSync(index) ? index : path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
+/**
+ * Answers a GET with the file below `root` that the path names, or `root`'s index.html for a
+ * path that names none (the app's own routes); paths outside `root` are refused.
+ */
+function serveFile(root, req, res) {
+  const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+  let file = path.join(root, urlPath);
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    res.writeHead(403);
+    res.end();
+    return;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const index = path.join(file, 'index.html');
+    file = fs.existsSync(index) ? index : path.join(root, 'index.html');
+  }
+  res.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
 }
 
-module.exports = { createStaticServer };
+/** A server for the files below `root`. */
+function createStaticServer(root) {
+  return http.createServer((req, res) => serveFile(root, req, res));
+}
+
+module.exports = { createStaticServer, serveFile };
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] || 'dist');

@@ -1,31 +1,18 @@
 import { getRequestListener } from '@hono/node-server';
-import fs from 'fs';
 import { type Server, createServer } from 'http';
-import path from 'path';
 
+import { serveFile } from '../../scripts/serve';
 import { pagePrefixes } from '../routes/webApp';
 import { type StandIn } from '../standIn';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
 
 // The API, the stand-in's control endpoints and the web app's own pages.
 const apiPrefixes = ['/api/', '/__standin/', ...pagePrefixes];
 
 /**
  * The web build in `root` and the stand-in back end on one origin. A path under the API, the
- * stand-in's control prefix or a web-app page goes to the stand-in; any other GET is a file of the build, or the
- * build's index.html for the app's own routes. Paths outside `root` are refused.
+ * stand-in's control prefix or a web-app page goes to the stand-in; any other GET is a file of
+ * the build, or the build's index.html for the app's own routes (the showcase's static server's
+ * own rule). Paths outside `root` are refused.
  */
 export function createWebServer(root: string, standIn: StandIn): Server {
   const api = getRequestListener((request) => standIn.app.fetch(request));
@@ -39,15 +26,7 @@ export function createWebServer(root: string, standIn: StandIn): Server {
       res.writeHead(405).end();
       return;
     }
-    let file = path.join(root, urlPath);
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    serveFile(root, req, res);
   });
 }
 
