@@ -106,7 +106,10 @@ describe('which home shows', () => {
 });
 
 describe('the card notice', () => {
-  const inTransit = cardHolder({ cardStatus: DiscoveryCardStatus.InactiveInTransit });
+  const inTransit = {
+    ...cardHolder({ cardStatus: DiscoveryCardStatus.InactiveInTransit }),
+    pages: pagePerWindow.slice(0, 1),
+  };
   const orderedHoursAgo = (hours: number) => String(now.getTime() - hours * 3_600_000);
 
   it('tells of the card on its way for a day after the order', async () => {
@@ -227,6 +230,24 @@ describe('the transactions sheet', () => {
     }
     expect(pageRequests().size).toBe(6);
     expect([...pageRequests()].at(-1)).toBe(transactionsPageKey(WALLET_ID, 5, now));
+  });
+
+  it('asks past windows without transactions at once, and stops at the bound', async () => {
+    const gap = [pagePerWindow[0], { data: [] }, { data: [] }, pagePerWindow[3]];
+    const home = renderHome({ ...cardHolder(), pages: gap });
+    const pageRequests = () =>
+      new Set(home.requests.filter((key) => key.includes('/transactions?')));
+    await settle();
+    act(() => sheetList().props.onEndReached());
+    // The two empty windows leave the list as long as it was; the older rows still arrive.
+    expect(await screen.findByText('Shop P 3')).toBeTruthy();
+    await settle();
+    expect(pageRequests().size).toBe(4);
+
+    // Past the last rows every window is empty: the sheet walks to the bound and no further.
+    act(() => sheetList().props.onEndReached());
+    for (let step = 0; step < 6; step += 1) await settle();
+    expect(pageRequests().size).toBe(6);
   });
 
   it('pulled down refreshes the wallet reads but not the roles; coming back into focus does both', async () => {

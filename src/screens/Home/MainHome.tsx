@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { StatusBar, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -28,7 +28,7 @@ import { transactionEntryKey } from '@/components/TransactionRows';
 import { useAppContext } from '@/shell/appContext';
 import type { ScreenNavigation } from '@/shell/navigation';
 
-import { isSheetLoading, nextPageCount } from './homeRules';
+import { isSheetLoading, nextPageCount, pageCountAfterEmptyPage } from './homeRules';
 import { i18n } from './strings';
 import { Home, NoticeArea } from './styles';
 import { HomeTransactionEntry } from './TransactionEntryRow';
@@ -126,6 +126,11 @@ export function MainHome({
     const pages = nextPageCount(loading, isLoadingMore, size);
     if (pages !== undefined) void setSize(pages);
   }, [loading, isLoadingMore, size, setSize]);
+  const pagesPastGap = pageCountAfterEmptyPage(loading, isLoadingMore, size, transactions.data);
+  useEffect(() => {
+    // The page count stops at the last window with a key, so at the bound this asks nothing.
+    if (pagesPastGap !== undefined) void setSize(pagesPastGap);
+  }, [pagesPastGap, setSize]);
 
   return (
     <Home>

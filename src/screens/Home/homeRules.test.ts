@@ -13,6 +13,7 @@ import {
   isSheetLoading,
   nextPageCount,
   nextStoredCurrencyCode,
+  pageCountAfterEmptyPage,
 } from './homeRules';
 
 const noFlags: UserRoleFlags = {
@@ -167,5 +168,19 @@ describe('the transactions sheet', () => {
     ['with no page asked for', false, false, 0, undefined],
   ])('the end of the list %s', (_, loading, isLoadingMore, size, pages) => {
     expect(nextPageCount(loading, isLoadingMore, size)).toBe(pages);
+  });
+
+  const rows = { data: [1] };
+  const none = { data: [] };
+  it.each([
+    ['the newest page empty', false, false, 2, [rows, none], 3],
+    ['the first page empty', false, false, 1, [none], 2],
+    ['an empty page before one with rows', false, false, 2, [none, rows], undefined],
+    ['the newest page not arrived yet', false, false, 3, [rows, none], undefined],
+    ['while a page is awaited', false, true, 2, [rows, none], undefined],
+    ['while loading', true, false, 2, [rows, none], undefined],
+    ['with no pages yet', false, false, 1, undefined, undefined],
+  ])('past a window without transactions, %s', (_, loading, isLoadingMore, size, pages, count) => {
+    expect(pageCountAfterEmptyPage(loading, isLoadingMore, size, pages)).toBe(count);
   });
 });

@@ -117,3 +117,21 @@ export function isSheetLoading({
 export function nextPageCount(loading: boolean, isLoadingMore: boolean, size: number) {
   return loading || isLoadingMore || size === 0 ? undefined : size + 1;
 }
+
+/**
+ * The page count to ask for at once because the newest page arrived empty: a window without
+ * transactions leaves the list as long as it was, so its end is never reached again and the
+ * older windows would never be asked for. Undefined while anything is on its way, or when the
+ * newest page held rows.
+ */
+export function pageCountAfterEmptyPage(
+  loading: boolean,
+  isLoadingMore: boolean,
+  size: number,
+  pages: readonly { data: readonly unknown[] }[] | undefined,
+) {
+  if (loading || isLoadingMore || pages === undefined || size === 0 || pages.length < size) {
+    return undefined;
+  }
+  return pages[size - 1]?.data.length === 0 ? size + 1 : undefined;
+}
