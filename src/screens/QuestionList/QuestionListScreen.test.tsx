@@ -9,7 +9,11 @@ import { QuestionListScreen } from './QuestionListScreen';
 let happened: (SecurityQuestion | 'back')[];
 
 function showList() {
-  const navigation = fakeScreenNavigation('QuestionList');
+  // Its own route state holds no parameters: the screen is given them as properties.
+  const navigation = {
+    ...fakeScreenNavigation('QuestionList'),
+    state: { key: 'QuestionList-1', routeName: 'QuestionList' },
+  };
   navigation.goBack.mockImplementation(() => void happened.push('back'));
   const setSecurityQuestion = (question: SecurityQuestion) => void happened.push(question);
   render(<QuestionListScreen navigation={navigation} setSecurityQuestion={setSecurityQuestion} />);
