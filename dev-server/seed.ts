@@ -5,6 +5,7 @@ import type {
   WireAddress,
   WireBalance,
   WireBillingAddress,
+  WireFoundAddress,
   WirePendingTransaction,
   WireRates,
   WireRoles,
@@ -600,6 +601,69 @@ export function seedCustomers(now: Date, { benchCustomers = false }: SeedOptions
     return { ...customer, roles: roles(now), accounts, transactions, pending };
   });
 }
+
+/** A customer who has just registered: e-mail not verified yet, no card, no second factor. */
+export function registeredCustomer(
+  details: Pick<
+    Customer,
+    'userId' | 'email' | 'password' | 'firstName' | 'lastName' | 'mobile' | 'address'
+  >,
+): Customer {
+  return {
+    ...details,
+    emailVerified: false,
+    secondFactor: 'none',
+    roles: { ...noRoles },
+    accounts: [],
+    transactions: {},
+    pending: {},
+    about: 'registered in this run: signs in once the e-mail address is verified',
+  };
+}
+
+const found = (
+  displayAddress: string,
+  fields: Partial<Omit<WireFoundAddress, 'displayAddress' | 'town' | 'postcode'>>,
+  postcode = 'TV1 4AB',
+): WireFoundAddress => ({
+  displayAddress,
+  subBuildingName: '',
+  buildingName: '',
+  buildingNumber: '',
+  street: '',
+  town: 'Lowmere',
+  postcode,
+  ...fields,
+});
+
+/**
+ * What the postcode lookup finds, by postcode (made-up ones: there is no TV postcode area).
+ * TV1 4AB has flats in a named house, a named cottage, numbered houses and an entry the real
+ * lookup sometimes gives, whose display text is "undefined"; TV2 9ZZ is a new street with no
+ * addresses yet.
+ */
+export const lookupAddresses: Record<string, WireFoundAddress[]> = {
+  'TV1 4AB': [
+    found('Flat 2, Rose House, High Street, Lowmere, TV1 4AB', {
+      subBuildingName: 'Flat 2',
+      buildingName: 'Rose House',
+      street: 'High Street',
+    }),
+    found('Flat 3, Rose House, High Street, Lowmere, TV1 4AB', {
+      subBuildingName: 'Flat 3',
+      buildingName: 'Rose House',
+      street: 'High Street',
+    }),
+    found('Ivy Cottage, High Street, Lowmere, TV1 4AB', {
+      buildingName: 'Ivy Cottage',
+      street: 'High Street',
+    }),
+    found('12 High Street, Lowmere, TV1 4AB', { buildingNumber: '12', street: 'High Street' }),
+    found('14 High Street, Lowmere, TV1 4AB', { buildingNumber: '14', street: 'High Street' }),
+    found('undefined', {}),
+  ],
+  'TV2 9ZZ': [],
+};
 
 /** The card's rates from sterling (and back), as the rates read answers. */
 export function seedRates(): WireRates {

@@ -5,6 +5,7 @@ import { type FaultSettings, checkFaultSettings, faultPicker, faultReply } from 
 import { jsonBody, refusalReply, route } from './http';
 import { authRoutes } from './routes/auth';
 import { cardRoutes } from './routes/cards';
+import { registrationRoutes } from './routes/registration';
 import { userRoutes } from './routes/user';
 import { webAppRoutes } from './routes/webApp';
 import { type Customer } from './seed';
@@ -48,8 +49,8 @@ const remoteConfigValue = (value: unknown) =>
 
 /**
  * The stand-in back end: the JSON API under /api/mobile with in-memory state from the seed,
- * and its control endpoints under /__standin/ (request log, faults, remote configuration,
- * reset).
+ * the product site's pages, and its control endpoints under /__standin/ (request log, faults,
+ * remote configuration, the outbox of sent mails, reset).
  */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const now = options.now ?? Date.now;
@@ -97,6 +98,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const current = () => state;
   authRoutes(app, current);
   cardRoutes(app, current);
+  // Before the user routes, whose user/retail/:userId would take user/retail/register.
+  registrationRoutes(app, current);
   userRoutes(app, current);
   webAppRoutes(app);
 
@@ -149,6 +152,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       requests.length = 0;
       return c.json({ reset: true });
     },
+  });
+  route(app, '/__standin/outbox', {
+    GET: (c) => c.json({ mails: state.outbox }),
   });
   route(app, '/__standin/demo', {
     GET: (c) => c.json({ signIns: demoSignIns(state.customers) }),

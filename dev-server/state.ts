@@ -1,5 +1,12 @@
 import { randomToken, seededRandom } from './random';
-import { type Customer, type SeedOptions, seedCustomers, seedRates } from './seed';
+import {
+  type Customer,
+  type SeedOptions,
+  isoDateTime,
+  registeredCustomer,
+  seedCustomers,
+  seedRates,
+} from './seed';
 import type { SessionReply, WireRates } from './wire';
 
 /** A signed-in session: its id token is short-lived, the session behind it lives longer. */
@@ -20,6 +27,33 @@ export interface CodeChallenge {
   sends: number;
 }
 
+/** A mail the stand-in would have sent, kept so a developer or a test can follow its link. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  link: string;
+  /** An ISO date-time in UTC. */
+  sentAt: string;
+}
+
+/** What registration keeps of a new customer. */
+export type Registration = Pick<
+  Customer,
+  'email' | 'password' | 'firstName' | 'lastName' | 'mobile' | 'address'
+>;
+
+/** The ids of customers who register in a run start here, clear of the seeded ones. */
+const firstRegisteredUserId = 2001;
+
+/**
+ * A token nobody can guess from the ones before it (unlike the seeded ones): it alone proves
+ * that its holder read the mail.
+ */
+function unguessableToken(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export interface Lifetimes {
   tokenSeconds: number;
   sessionSeconds: number;
@@ -34,9 +68,13 @@ export class StandInState {
   private readonly challenges = new Map<string, CodeChallenge>();
   private readonly enrolments = new Map<string, number>();
   private readonly devices = new Map<string, number>();
+  /** The mails sent in this run, oldest first. */
+  readonly outbox: SentMail[] = [];
+  private readonly emailConfirmations = new Map<string, number>();
+  private nextUserId = firstRegisteredUserId;
 
   constructor(
-    private readonly now: () => number,
+    readonly now: () => number,
     private readonly lifetimes: Lifetimes,
     seed: number,
     seedOptions: SeedOptions = {},
@@ -131,6 +169,34 @@ export class StandInState {
     const userId = this.enrolments.get(tempToken);
     this.enrolments.delete(tempToken);
     return userId;
+  }
+
+  /**
+   * Keeps a new customer and mails them the link that verifies their e-mail address:
+   * `emailConfirmUrl` followed by a token that works once.
+   */
+  register(registration: Registration, emailConfirmUrl: string): Customer {
+    const customer = registeredCustomer({ ...registration, userId: this.nextUserId });
+    this.nextUserId += 1;
+    this.customers.push(customer);
+    const token = unguessableToken();
+    this.emailConfirmations.set(token, customer.userId);
+    this.outbox.push({
+      to: customer.email,
+      subject: 'Verify your email address',
+      link: `${emailConfirmUrl}${token}`,
+      sentAt: isoDateTime(new Date(this.now())),
+    });
+    return customer;
+  }
+
+  /** Verifies the e-mail address of the token's customer and spends the token. */
+  confirmEmail(token: string): Customer | undefined {
+    const userId = this.emailConfirmations.get(token);
+    this.emailConfirmations.delete(token);
+    const customer = userId === undefined ? undefined : this.customerById(userId);
+    if (customer) customer.emailVerified = true;
+    return customer;
   }
 
   private reply(session: Session, device?: string): SessionReply {

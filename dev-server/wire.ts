@@ -33,6 +33,17 @@ export interface WireAddress {
   postcode: string;
 }
 
+/** One address the postcode lookup finds; empty texts where the address has none. */
+export interface WireFoundAddress {
+  displayAddress: string;
+  subBuildingName: string;
+  buildingName: string;
+  buildingNumber: string;
+  street: string;
+  town: string;
+  postcode: string;
+}
+
 export interface WireBillingAddress extends WireAddress {
   country: string;
   county: string;

@@ -70,6 +70,10 @@ async function main() {
   if (faults) console.log(`Injecting faults: ${JSON.stringify(faults)}`);
   console.log(`Demo sign-ins (password ${demoPassword}, one-time code ${demoCode}):`);
   for (const { email, about } of signIns) console.log(`  ${email.padEnd(width)}  ${about}`);
+  console.log(
+    'To register, look up the postcode TV1 4AB; the verification mail is listed at ' +
+      `http://127.0.0.1:${port}/__standin/outbox`,
+  );
   console.log(`Open http://127.0.0.1:${port}/`);
 }
 

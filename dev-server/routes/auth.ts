@@ -41,8 +41,8 @@ function issuedSession(state: StandInState, c: Context): Session {
   return session;
 }
 
-/** Sign-in and password calls carry the session header empty. */
-function expectNoSessionId(c: Context): void {
+/** Sign-in, password and registration calls carry the session header empty. */
+export function expectNoSessionId(c: Context): void {
   if (c.req.header('x-fx-session') !== '') {
     throw new Refusal(400, 'x-fx-session must be empty on this call');
   }

@@ -1,4 +1,5 @@
 import { createStandIn } from '../standIn';
+import { pagePrefixes } from './webApp';
 
 const origin = 'http://127.0.0.1:8081';
 const fetchPage = (path: string, method = 'GET') =>
@@ -56,11 +57,23 @@ describe('the web-app pages of the stand-in', () => {
   test.each([
     ['/account/cash', 'Cash'],
     ['/account/transfer', 'International payments'],
+    ['/legal/terms', 'Terms and conditions'],
+    ['/legal/privacy', 'Privacy policy'],
   ])('the product site page %s is a self-contained HTML page', async (path, title) => {
     const response = await fetchPage(path);
     expect(response.headers.get('Content-Type')).toBe('text/html; charset=utf-8');
     const html = await response.text();
     expect(html).toContain(`<h1 data-testid="website-page-title">${title}</h1>`);
     expect(html).not.toMatch(loads);
+  });
+
+  test("every page the stand-in serves lies under a prefix the web server hands to it, not to the build's files", () => {
+    const pages = createStandIn()
+      .app.routes.map(({ path }) => path)
+      .filter((path) => !path.startsWith('/api/') && !path.startsWith('/__standin/'));
+    expect(pages).toEqual(expect.arrayContaining(['/confirm/:token', '/legal/terms']));
+    expect(pages.filter((path) => !pagePrefixes.some((prefix) => path.startsWith(prefix)))).toEqual(
+      [],
+    );
   });
 });

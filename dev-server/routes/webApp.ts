@@ -5,11 +5,14 @@ import { route } from '../http';
 
 // The pages that the real web app and product web site show inside the app, reduced to what the
 // app relies on: the web app's redirect page, whose buttons post the messages a finished,
-// cancelled or failed journey posts, and the product site's cash and transfer pages. Each page
+// cancelled or failed journey posts, and the product site's cash, transfer and legal pages. Each page
 // is one self-contained document: it loads nothing, from this machine or elsewhere.
 
-/** The paths these pages live under, beside the API's. */
-export const pagePrefixes = ['/mobile/', '/account/'];
+/**
+ * The paths these pages live under, beside the API's: the web app's, the product site's, its
+ * legal pages and the links of its e-mail confirmation mails.
+ */
+export const pagePrefixes = ['/mobile/', '/account/', '/legal/', '/confirm/'];
 
 /** Only inline styles and scripts (the app's web views run a script of their own in a page). */
 const policy =
@@ -18,7 +21,8 @@ const policy =
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function page(title: string, body: string, paddingTop = 0): Response {
+/** One self-contained HTML page: inline styles only, loading nothing. */
+export function page(title: string, body: string, paddingTop = 0): Response {
   const html = `<!doctype html>
 <html lang="en">
 <head>
@@ -108,6 +112,20 @@ export function webAppRoutes(app: Hono): void {
     GET: sitePage(
       'International payments',
       'Send money abroad from your balances at our exchange rates.',
+    ),
+  });
+  route(app, '/legal/terms', {
+    GET: sitePage(
+      'Terms and conditions',
+      'These are the terms of the stand-in back end, which is here for trying the app: ' +
+        'no account is opened, no card is issued and no money moves.',
+    ),
+  });
+  route(app, '/legal/privacy', {
+    GET: sitePage(
+      'Privacy policy',
+      'The stand-in back end keeps what you enter in memory only, while it runs, to let you ' +
+        'try the app; it sends nothing anywhere and forgets it all when it stops.',
     ),
   });
 }
