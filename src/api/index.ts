@@ -5,5 +5,6 @@ export * from './cards';
 export * from './client';
 export * from './format';
 export * from './rates';
+export * from './registration';
 export * from './user';
 export * from './wallet';
