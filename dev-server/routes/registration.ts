@@ -184,7 +184,7 @@ const isText = (title: string | false): title is string => title !== false;
 const strongPassword = (password: string) =>
   password.length >= 8 && /\d/.test(password) && /[A-Z]/.test(password) && /[a-z]/.test(password);
 
-/** Whether `dob` is a real date written yyyy-MM-dd on which someone is 18 by `now`. */
+/** What is wrong with `dob`, unless it is a real date written yyyy-MM-dd at least 18 years before `now`. */
 function dateOfBirthTitle(dob: string, now: Date): string | false {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
   const [year, month, day] = match ? match.slice(1).map(Number) : [NaN, NaN, NaN];
