@@ -1,0 +1,3 @@
+export { ConfirmDetailsScreen } from './ConfirmDetailsScreen';
+export type { ConfirmDetailsScreenProps } from './ConfirmDetailsScreen';
+export { registerErrorMessage } from './registerErrorMessage';
