@@ -207,6 +207,7 @@ export const en = {
       buttonFindAddress: 'Find address',
       button: 'Next',
       addressFinderNoAddress: "Sorry we couldn't find that address",
+      selectedAddress: 'Selected address',
       pinMessage: 'We’ll use this number to keep your account secure.',
       formValidationInputs: {
         email: 'Please enter your email address',
