@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { analytics, ThemeProvider, tovalyTheme } from '@vantile';
 
 import { AppNavigator } from './AppNavigator';
+import { releaseLazyScreens } from './lazyScreen';
 import { handleNavigationReady, NavigationService, navigationRef } from './NavigationService';
 import { handleNavigationStateChange } from './screenViews';
 
@@ -28,6 +29,7 @@ jest.mock('@/screens/Rates', () => ({
 }));
 
 async function mountTree() {
+  releaseLazyScreens();
   render(
     <ThemeProvider theme={tovalyTheme}>
       <AppNavigator

@@ -6,6 +6,8 @@ export {
   navigationRef,
   whenNavigationReady,
 } from './NavigationService';
+export { releaseLazyScreens } from './lazyScreen';
+export { preloadRoute } from './preloadRoute';
 export { resolveNavigation } from './resolve';
 export type { TreeState } from './resolve';
 export {

@@ -1,21 +1,74 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  lazy,
+  Suspense,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 import { startImport } from '@vantile';
 
+// Until the start-up has opened its first screen, no lazy screen loads or draws: the route a
+// navigator mounts with is seldom the one the start-up opens (the intro, for someone who has
+// seen it), and loading it would hold up the screen that is about to be shown. On phones the
+// splash covers the wait; on the web the page stays blank rather than flash the wrong screen.
+let released = false;
+const releaseListeners = new Set<() => void>();
+
+/** Lets lazy screens load and draw: the start-up calls it once it has opened the first screen. */
+export function releaseLazyScreens(): void {
+  if (released) return;
+  released = true;
+  releaseListeners.forEach((listener) => listener());
+}
+
+const subscribeToRelease = (listener: () => void) => {
+  releaseListeners.add(listener);
+  return () => {
+    releaseListeners.delete(listener);
+  };
+};
+const isReleased = () => released;
+
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
+/** Starts loading a lazy screen's module, if `screen` is one and it is not loaded yet. */
+export function preloadScreen(screen: object): void {
+  preloaders.get(screen)?.();
+}
+
 /**
- * A screen whose module loads the first time the route is shown; the web build puts each such
- * module in a bundle of its own. Until it has loaded the route draws nothing.
+ * A screen whose module loads the first time its route is shown (focused); the web build puts
+ * each such module in a bundle of its own. Until it has loaded the route draws nothing.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> {
-  const Screen = lazy(() => startImport(load).then((component) => ({ default: component })));
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= startImport(load).catch((error: unknown) => {
+      // A module that failed to arrive (no connection) is asked for again next time.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    const started = useSyncExternalStore(subscribeToRelease, isReleased, isReleased);
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(false);
+    // Once shown, a screen stays drawn when another covers it or takes the focus.
+    if (!shown && started && focused) setShown(true);
+    if (!shown && !(started && focused)) return null;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
+  preloaders.set(LazyScreen, () => loadOnce().catch(() => undefined));
   return LazyScreen;
 }

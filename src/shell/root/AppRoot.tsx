@@ -22,6 +22,7 @@ import {
   handleNavigationReady,
   handleNavigationStateChange,
   navigationRef,
+  releaseLazyScreens,
 } from '@/shell/navigation';
 import { remoteConfigDefaults } from '@/shell/remoteConfig';
 import { StoreProvider } from '@/shell/store';
@@ -50,9 +51,11 @@ export function AppRoot() {
 
   // A start-up that breaks off would leave the splash up for good: it counts as fatal.
   const onReady = useCallback((context: AppContextValue) => {
-    readyStep(context, setUpdateConfig).catch((error: unknown) =>
-      console.error('[Main] The start-up failed', error),
-    );
+    readyStep(context, setUpdateConfig).catch((error: unknown) => {
+      // Whatever screen is on show is drawn, rather than nothing, while the failure is reported.
+      releaseLazyScreens();
+      console.error('[Main] The start-up failed', error);
+    });
   }, []);
 
   return (

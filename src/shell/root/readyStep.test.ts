@@ -10,6 +10,8 @@ jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({ unlockOrientation: jest.fn(async () => undefined) }));
 jest.mock('@/shell/navigation', () => ({
   NavigationService: { navigate: jest.fn() },
+  preloadRoute: jest.fn(),
+  releaseLazyScreens: jest.fn(),
   whenNavigationReady: jest.fn(async () => undefined),
 }));
 

@@ -14,7 +14,12 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { unlockOrientation } from '@/platform/orientation';
 import type { AppContextValue } from '@/shell/appContext';
 import { appConfig, environment } from '@/shell/environment';
-import { NavigationService, whenNavigationReady } from '@/shell/navigation';
+import {
+  NavigationService,
+  preloadRoute,
+  releaseLazyScreens,
+  whenNavigationReady,
+} from '@/shell/navigation';
 import { fetchRemoteConfig, getRemoteJsonText } from '@/shell/remoteConfig';
 
 import { chooseFirstRoute } from './firstRoute';
@@ -54,15 +59,18 @@ export async function readyStep(
     if (config) onUpdateConfig(config);
   });
 
-  await loadIconFont();
-
+  // The first screen is chosen before the font loads, so that its module loads alongside.
   const firstRoute = await chooseFirstRoute(
     { introShown, signedIn: authInfo !== undefined },
     environment,
     { hasUserSetPinCode, isSecurityCheckNecessary },
   );
+  preloadRoute(firstRoute);
+  await loadIconFont();
+
   await whenNavigationReady();
   NavigationService.navigate(firstRoute);
+  releaseLazyScreens();
 
   // A splash that fails to hide must not keep a tablet locked to portrait.
   try {
