@@ -107,6 +107,24 @@ const CurrencyListScreen = screen(() =>
 );
 const RatesScreen = screen(() => import('@/screens/Rates').then((m) => m.RatesScreen));
 const HomeScreen = screen(() => import('@/screens/Home').then((m) => m.HomeScreen));
+const ContactDetailsScreen = screen(() =>
+  import('@/screens/ContactDetails').then((m) => m.ContactDetailsScreen),
+);
+const SecurityDetailsScreen = screen(() =>
+  import('@/screens/SecurityDetails').then((m) => m.SecurityDetailsScreen),
+);
+const ConfirmDetailsScreen = screen(() =>
+  import('@/screens/ConfirmDetails').then((m) => m.ConfirmDetailsScreen),
+);
+const VerifyEmailScreen = screen(() =>
+  import('@/screens/VerifyEmail').then((m) => m.VerifyEmailScreen),
+);
+const QuestionListScreen = screen(() =>
+  import('@/screens/QuestionList').then((m) => m.QuestionListScreen),
+);
+const AddressListScreen = screen(() =>
+  import('@/screens/AddressList').then((m) => m.AddressListScreen),
+);
 
 function stackRoute(name: string, declaration: RouteDeclaration): ScreenEntry {
   return { kind: 'screen', name, ...createScreenRoute(declaration) };
@@ -154,18 +172,20 @@ const registerTitle = shared.registerScreens.title;
 /** The registration routes, in order. */
 const registerRoutes = [
   titled('PersonalDetails', registerTitle),
-  titled('ContactDetails', registerTitle),
+  titled('ContactDetails', registerTitle, { screen: ContactDetailsScreen }),
   titled('DiallingCodeList', shared.phoneVerificationScreen.countryCode, {
     screen: DiallingCodeListScreen,
   }),
-  titled('SecurityDetails', registerTitle),
-  titled('ConfirmDetails', registerTitle),
+  titled('SecurityDetails', registerTitle, { screen: SecurityDetailsScreen }),
+  titled('ConfirmDetails', registerTitle, { screen: ConfirmDetailsScreen }),
   stackRoute('VerifyEmail', {
-    screen: Placeholder,
+    screen: VerifyEmailScreen,
     header: false,
     navigationOptions: { gestureEnabled: false },
   }),
-  titled('QuestionList', shared.registerScreens.contactDetailsScreen.selectSecurityQuestion),
+  titled('QuestionList', shared.registerScreens.contactDetailsScreen.selectSecurityQuestion, {
+    screen: QuestionListScreen,
+  }),
 ];
 
 /** The signed-out side, from the intro to the end of registration. */
@@ -193,7 +213,9 @@ const guestStack = stack(
       'ForgotPassword',
       screen(() => import('@/screens/ForgotPassword').then((m) => m.ForgotPasswordScreen)),
     ),
-    titled('AddressList', shared.registerScreens.contactDetailsScreen.selectAddress),
+    titled('AddressList', shared.registerScreens.contactDetailsScreen.selectAddress, {
+      screen: AddressListScreen,
+    }),
     ...registerRoutes,
   ],
   headerStylingOptions,
