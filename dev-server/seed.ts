@@ -73,6 +73,11 @@ interface CardPlan {
    * none, and no pending ones either.
    */
   months?: number;
+  /**
+   * A quiet spell: no posted transactions from `from` to `to` months before now (whole windows
+   * of the home's list come back empty, older months still hold transactions).
+   */
+  quietMonths?: { from: number; to: number };
   /** Instead of months of history: this many posted transactions in the latest window. */
   busyCount?: number;
 }
@@ -497,6 +502,8 @@ const plans: Plan[] = [
         last4: '8008',
         balances: [['GBP', '75.00']],
         ownerName: 'Hugo Brandt',
+        // Nothing spent from 3 to 10 months ago: the home's list must page on past the gap.
+        quietMonths: { from: 3, to: 10 },
       },
       {
         walletId: 5009,
@@ -510,7 +517,7 @@ const plans: Plan[] = [
         ownerName: 'Ida Brandt',
       },
     ],
-    about: 'a paused card and a card in the post',
+    about: 'a paused card and a card in the post; no transactions from 3 to 10 months ago',
   },
   {
     userId: 1009,
@@ -581,6 +588,21 @@ export interface SeedOptions {
 /** How many months of posted transactions each wallet with a card has. */
 export const transactionMonths = 16;
 
+/** The transactions outside the plan's quiet spell, if it has one. */
+function withoutQuietSpell(list: WireTransaction[], now: Date, plan: CardPlan): WireTransaction[] {
+  if (!plan.quietMonths) return list;
+  const monthsBefore = (count: number) => {
+    const date = new Date(now);
+    date.setUTCMonth(date.getUTCMonth() - count);
+    return date.toISOString();
+  };
+  const newest = monthsBefore(plan.quietMonths.from);
+  const oldest = monthsBefore(plan.quietMonths.to);
+  return list.filter(
+    (entry) => entry.transactionDateTime > newest || entry.transactionDateTime < oldest,
+  );
+}
+
 /** The demo customers as they stand at `now`. */
 export function seedCustomers(now: Date, { benchCustomers = false }: SeedOptions = {}): Customer[] {
   const seeded = benchCustomers ? [...plans, ...benchPlans] : plans;
@@ -594,7 +616,7 @@ export function seedCustomers(now: Date, { benchCustomers = false }: SeedOptions
       transactions[plan.walletId] =
         plan.busyCount !== undefined
           ? makeBusyTransactions(plan.walletId, now, plan.busyCount, currency)
-          : makeTransactions(plan.walletId, now, months, currency);
+          : withoutQuietSpell(makeTransactions(plan.walletId, now, months, currency), now, plan);
       const hasPending = plan.type === 'PERSONAL' && months > 0 && plan.busyCount === undefined;
       pending[plan.walletId] = hasPending ? makePending(plan.walletId, now) : [];
     }

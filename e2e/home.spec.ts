@@ -233,32 +233,30 @@ const rolesReads = async (request: APIRequestContext) => {
   return log.requests.filter(({ path }) => path.includes('/app-user-roles/')).length;
 };
 
-test('scrolling the sheet loads older months down to 1 January of last year, and no further', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(180_000);
-  const today = new Date();
-  const bound = `${today.getFullYear() - 1}-01-01`;
-  // The oldest posted transaction from the bound on, which the list must end with.
+/** The day of the oldest posted transaction of a wallet from `bound` on, as a local date text. */
+async function oldestPostedDay(
+  request: APIRequestContext,
+  customer: string,
+  walletId: number,
+  bound: string,
+): Promise<string> {
   const all = await readAs<{ data: { transactionDateTime: string }[] }>(
     request,
-    await signIn(request, email('amelia')),
-    `fx-api/discovery-cards/wallets/5001/transactions?from=${bound}&to=${local(today)}`,
+    await signIn(request, customer),
+    `fx-api/discovery-cards/wallets/${walletId}/transactions?from=${bound}&to=${local(new Date())}`,
   );
-  const oldestDay = all.data.map((entry) => entry.transactionDateTime.split('T')[0]).sort()[0];
+  return all.data.map((entry) => entry.transactionDateTime.split('T')[0]).sort()[0];
+}
 
-  await request.delete('/__standin/requests');
-  await startSignedIn(page, request, email('amelia'));
-  const sheet = sheetOf(page);
+/**
+ * The user pulls the sheet up to its full height, then scrolls on through the list until it
+ * ends with the section of `day`; each time it nears its end the next window is asked for. (The
+ * list is scrolled as its scroll bar would scroll it: during wheel input the browser gives the
+ * page no idle time, in which alone the list draws its further rows, so a steady wheel would
+ * mostly wait.)
+ */
+async function scrollSheetToDay(sheet: Locator, day: string) {
   await expectSeen(rowTitles(sheet).first());
-  const lastTitle = sectionTitles(sheet).last();
-
-  // The user pulls the sheet up to its full height, then scrolls on through the list until it ends with the oldest day; each time it nears
-  // its end the next window is asked for, down to the one that starts at the bound. (The list
-  // is scrolled as its scroll bar would scroll it: during wheel input the browser gives the
-  // page no idle time, in which alone the list draws its further rows, so a steady wheel would
-  // mostly wait.)
   const height = sheet.getByRole('slider', { name: 'Sheet height' });
   const highest = await height.getAttribute('aria-valuemax');
   await height.press('End');
@@ -267,9 +265,23 @@ test('scrolling the sheet loads older months down to 1 January of last year, and
     await scrollSheet(sheet, 3000);
     return lastDrawnTitle(sheet);
   };
-  await expect
-    .poll(scrollOn, { timeout: 120_000, intervals: [500] })
-    .toBe(olderYearTitle(oldestDay));
+  await expect.poll(scrollOn, { timeout: 120_000, intervals: [500] }).toBe(olderYearTitle(day));
+}
+
+test('scrolling the sheet loads older months down to 1 January of last year, and no further', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const today = new Date();
+  const bound = `${today.getFullYear() - 1}-01-01`;
+  const oldestDay = await oldestPostedDay(request, email('amelia'), 5001, bound);
+
+  await request.delete('/__standin/requests');
+  await startSignedIn(page, request, email('amelia'));
+  const sheet = sheetOf(page);
+  const lastTitle = sectionTitles(sheet).last();
+  await scrollSheetToDay(sheet, oldestDay);
   await scrollSheet(sheet, 3000);
   await expectSeen(lastTitle);
   expect((await transactionWindows(request)).at(-1)?.from).toBe(bound);
@@ -299,6 +311,20 @@ test('scrolling the sheet loads older months down to 1 January of last year, and
         distinct[index - 1].from,
       );
   }
+});
+
+test('months without transactions do not end the sheet: it pages on to the older ones', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const bound = `${new Date().getFullYear() - 1}-01-01`;
+  // Hugo spent nothing from 3 to 10 months ago; his oldest transactions are older still.
+  const oldestDay = await oldestPostedDay(request, email('hugo'), 5008, bound);
+  await startSignedIn(page, request, email('hugo'));
+  const sheet = sheetOf(page);
+  await scrollSheetToDay(sheet, oldestDay);
+  await expectSeen(sectionTitles(sheet).last());
 });
 
 test('the add-currency tile opens the currency list with rates; a choice opens the add-money form for it', async ({
