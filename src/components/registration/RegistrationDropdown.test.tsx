@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { InputWrapper, theme } from '@vantile';
+import { HelperText, InputWrapper, theme } from '@vantile';
 import { images } from '@/components/assets';
-// eslint-disable-next-line import/no-restricted-paths, no-restricted-imports -- the field draws the library's helper line, which the index keeps to itself
-import { HelperText } from '../../../vantile-mobile/src/inputs/wrapper/HelperText';
 import { RegistrationDropdown } from '.';
 
 const LABEL = 'Date of birth';

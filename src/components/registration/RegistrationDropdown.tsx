@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { theme } from '@vantile';
-// eslint-disable-next-line import/no-restricted-paths, no-restricted-imports -- the library keeps its helper line out of its index; this field alone draws one of its own under the row, as the library's inputs do
-import { HelperText } from '../../../vantile-mobile/src/inputs/wrapper/HelperText';
+import { HelperText, theme } from '@vantile';
 import { images } from '@/components/assets';
 import {
   FakeInputLabel,

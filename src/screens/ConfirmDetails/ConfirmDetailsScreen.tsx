@@ -56,6 +56,12 @@ export type ConfirmDetailsScreenProps = ScreenProps;
 const strings = i18n.registerScreens.confirmDetailsScreen;
 
 const termsUrl = `${environment.webAppUrl}/legal/terms`;
+// The terms sentence holds two links, so the box is named by the sentence as plain text.
+const termsLabel = i18n.formatString(
+  strings.termsConditionsHTML,
+  strings.termsAndConditionsText,
+  strings.privacyPolicyText,
+);
 const privacyUrl = `${environment.webAppUrl}/legal/privacy`;
 
 /** The nine values the earlier steps stored. */
@@ -179,7 +185,12 @@ export function ConfirmDetailsScreen({ navigation }: ConfirmDetailsScreenProps) 
               </Checkbox>
             </ConfirmationRow>
             <ConfirmationRow>
-              <Checkbox testID="tcs" checked={flags.terms} onPress={flip('terms')}>
+              <Checkbox
+                testID="tcs"
+                checked={flags.terms}
+                onPress={flip('terms')}
+                accessibilityLabel={termsLabel}
+              >
                 <P size="small">
                   {i18n.formatString(
                     strings.termsConditionsHTML,

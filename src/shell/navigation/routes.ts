@@ -107,6 +107,9 @@ const CurrencyListScreen = screen(() =>
 );
 const RatesScreen = screen(() => import('@/screens/Rates').then((m) => m.RatesScreen));
 const HomeScreen = screen(() => import('@/screens/Home').then((m) => m.HomeScreen));
+const PersonalDetailsScreen = screen(() =>
+  import('@/screens/PersonalDetails').then((m) => m.PersonalDetailsScreen),
+);
 const ContactDetailsScreen = screen(() =>
   import('@/screens/ContactDetails').then((m) => m.ContactDetailsScreen),
 );
@@ -171,7 +174,7 @@ const registerTitle = shared.registerScreens.title;
 
 /** The registration routes, in order. */
 const registerRoutes = [
-  titled('PersonalDetails', registerTitle),
+  titled('PersonalDetails', registerTitle, { screen: PersonalDetailsScreen }),
   titled('ContactDetails', registerTitle, { screen: ContactDetailsScreen }),
   titled('DiallingCodeList', shared.phoneVerificationScreen.countryCode, {
     screen: DiallingCodeListScreen,

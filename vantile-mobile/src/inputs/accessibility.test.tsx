@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MonetaryInput } from './amount/MonetaryInput';
 import { SimpleMonetaryInput } from './amount/SimpleMonetaryInput';
@@ -115,6 +115,18 @@ describe('roles and states', () => {
     );
     expect(
       screen.getByRole('checkbox', { name: 'I accept the terms', checked, disabled }),
+    ).toBeOnTheScreen();
+  });
+
+  test('a checkbox whose label holds links is named by the plain sentence it is given', () => {
+    render(
+      <Checkbox onPress={jest.fn()} accessibilityLabel="I accept the terms and the policy.">
+        I accept the <Text accessibilityRole="link">terms</Text> and the{' '}
+        <Text accessibilityRole="link">policy</Text>.
+      </Checkbox>,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'I accept the terms and the policy.' }),
     ).toBeOnTheScreen();
   });
 

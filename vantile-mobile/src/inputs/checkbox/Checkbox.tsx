@@ -20,13 +20,25 @@ export interface CheckboxProps {
   disabled?: boolean;
   /** Test identifier of the view inside the box. */
   testID?: string;
+  /**
+   * The name assistive technology reads, for a label whose content gives none (a browser names
+   * a checkbox by its content only while it holds no links).
+   */
+  accessibilityLabel?: string;
 }
 
 /**
  * A square box, ticked white on a dark fill when checked, followed by its label. The row is the
  * checkbox for assistive technology, named by the label's text.
  */
-export function Checkbox({ checked = false, onPress, children, disabled, testID }: CheckboxProps) {
+export function Checkbox({
+  checked = false,
+  onPress,
+  children,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -34,6 +46,7 @@ export function Checkbox({ checked = false, onPress, children, disabled, testID 
       disabled={disabled}
       accessibilityRole="checkbox"
       aria-checked={checked}
+      aria-label={accessibilityLabel}
       {...spacePress({ onPress, disabled })}
     >
       <View style={[styles.box, checked ? styles.checked : styles.unchecked]}>
