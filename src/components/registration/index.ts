@@ -19,3 +19,4 @@ export {
 } from './layoutViews';
 export { RegistrationDropdown, InputView, dropdownTextTestID } from './RegistrationDropdown';
 export type { RegistrationDropdownProps } from './RegistrationDropdown';
+export { StepFrame, StepFormPadding, StepButtonArea } from './StepFrame';

@@ -11,6 +11,8 @@ import {
   Form,
   IconWrapper,
   PostcodeContainer,
+  StepButtonArea,
+  StepFormPadding,
   ValidationView,
 } from '@/components/registration';
 import { i18n } from '@/components/strings';
@@ -19,8 +21,6 @@ import {
   AddressTextWrapper,
   FindAddressButton,
   FindAddressButtonInner,
-  FormPadding,
-  NextButtonArea,
   SelectedAddress,
   SelectedAddressHeading,
   Tick,
@@ -120,7 +120,7 @@ export function ContactDetailsContent({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <FormPadding>
+          <StepFormPadding>
             <Form>
               <InputWrapper errorVisible={errorShown('email')} errorMessage={errors.email}>
                 <TextInput
@@ -212,14 +212,14 @@ export function ContactDetailsContent({
                 </>
               )}
             </Form>
-          </FormPadding>
+          </StepFormPadding>
         </ScrollView>
       </ValidationView>
-      <NextButtonArea>
+      <StepButtonArea>
         <ButtonThick testID="contact-details-next" onPress={next}>
           {texts.button}
         </ButtonThick>
-      </NextButtonArea>
+      </StepButtonArea>
     </>
   );
 }

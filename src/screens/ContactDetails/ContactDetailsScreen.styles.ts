@@ -48,25 +48,7 @@ export const Tick = styled.Image.attrs({ source: images.tick, resizeMode: 'conta
   tint-color: ${brimla.white};
 `;
 
-/** The title, with room below it. */
-export const Heading = styled.View`
-  padding-horizontal: ${deprecatedSpacing.sp16}px;
-  padding-top: ${deprecatedSpacing.sp16}px;
-  margin-bottom: ${deprecatedSpacing.sp16}px;
-`;
-
-/** Room around the form inside its scroll view. */
-export const FormPadding = styled.View`
-  padding-horizontal: ${deprecatedSpacing.sp16}px;
-  padding-bottom: ${deprecatedSpacing.sp24}px;
-`;
-
 /** The "Selected address" paragraph, set off from the inputs above it. */
 export const SelectedAddressHeading = styled.View`
   margin-top: ${deprecatedSpacing.sp8}px;
-`;
-
-/** "Next", below the scrolling form. */
-export const NextButtonArea = styled.View`
-  padding: ${deprecatedSpacing.sp16}px;
 `;

@@ -2,12 +2,10 @@ import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SuperScreen, Title } from '@vantile';
 import { formatSelectedAddress as oneLineAddress, lookupPostalAddress } from '@/api';
-import { Content, TextStyled } from '@/components/registration';
+import { StepFrame, TextStyled } from '@/components/registration';
 import { i18n } from '@/components/strings';
 import { useAppContext } from '@/shell/appContext';
-import { environment } from '@/shell/environment';
 import type { ScreenProps } from '@/shell/navigation';
 import type { DiallingCodeSelection } from '@/screens/DiallingCodeList';
 import {
@@ -22,7 +20,6 @@ import {
 
 import { listedAddresses, lookupIdToken } from './addressLookupRules';
 import { ContactDetailsContent } from './ContactDetailsContent';
-import { Heading } from './ContactDetailsScreen.styles';
 import { validateContactDetailsForm, type ContactDetailsFormValues } from './contactDetailsRules';
 
 export type ContactDetailsScreenProps = ScreenProps;
@@ -93,34 +90,24 @@ export function ContactDetailsScreen({ navigation }: ContactDetailsScreenProps) 
   );
 
   return (
-    <SuperScreen
-      statusBarColor="dark-content"
-      hasPadding={false}
-      keyboardVerticalOffset={environment.keyboardOffset}
-    >
-      {/* The frame keeps the safe area already; the column only fills it. */}
-      <Content edges={[]}>
-        <Heading>
-          <Title size="medium">{i18n.registerScreens.contactDetailsScreen.heading}</Title>
-        </Heading>
-        <ContactDetailsContent
-          values={form.values}
-          errors={form.errors}
-          touched={form.touched}
-          setFieldValue={form.setFieldValue}
-          setFieldTouched={form.setFieldTouched}
-          handleSubmit={form.handleSubmit}
-          storeEmail={(email) => dispatch(setEmail(email))}
-          storeMobile={(mobile) => dispatch(setMobileNo(mobile))}
-          setHouseNumber={setHouseNumber}
-          setPostcode={setPostcode}
-          busy={busy}
-          countryCode={countryCode}
-          showCountryCodes={showCountryCodes}
-          onFindButtonPress={() => void onFindButtonPress()}
-          formatSelectedAddress={formatSelectedAddress}
-        />
-      </Content>
-    </SuperScreen>
+    <StepFrame title={i18n.registerScreens.contactDetailsScreen.heading}>
+      <ContactDetailsContent
+        values={form.values}
+        errors={form.errors}
+        touched={form.touched}
+        setFieldValue={form.setFieldValue}
+        setFieldTouched={form.setFieldTouched}
+        handleSubmit={form.handleSubmit}
+        storeEmail={(email) => dispatch(setEmail(email))}
+        storeMobile={(mobile) => dispatch(setMobileNo(mobile))}
+        setHouseNumber={setHouseNumber}
+        setPostcode={setPostcode}
+        busy={busy}
+        countryCode={countryCode}
+        showCountryCodes={showCountryCodes}
+        onFindButtonPress={() => void onFindButtonPress()}
+        formatSelectedAddress={formatSelectedAddress}
+      />
+    </StepFrame>
   );
 }

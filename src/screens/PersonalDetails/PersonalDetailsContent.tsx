@@ -4,12 +4,17 @@ import { Keyboard, ScrollView } from 'react-native';
 
 import { InputWrapper, TextInput } from '@vantile';
 import { ButtonThick } from '@/components/formStyles';
-import { Form, RegistrationDropdown, ValidationView } from '@/components/registration';
+import {
+  Form,
+  RegistrationDropdown,
+  StepButtonArea,
+  StepFormPadding,
+  ValidationView,
+} from '@/components/registration';
 import { i18n } from '@/components/strings';
 import { DatePicker, type DatePickerHandle } from '@/platform/datePicker';
 
 import { dateOfBirthText, type PersonalDetailsFormValues } from './personalDetailsRules';
-import { FormPadding, NextButtonArea } from './PersonalDetailsScreen.styles';
 
 const texts = i18n.registerScreens.personalDetailsScreen;
 
@@ -68,7 +73,7 @@ export function PersonalDetailsContent({
     <>
       <ValidationView>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <FormPadding>
+          <StepFormPadding>
             <Form>
               <InputWrapper errorVisible={errorShown('firstName')} errorMessage={errors.firstName}>
                 <TextInput
@@ -104,7 +109,7 @@ export function PersonalDetailsContent({
                 />
               </InputWrapper>
             </Form>
-          </FormPadding>
+          </StepFormPadding>
         </ScrollView>
       </ValidationView>
       <DatePicker
@@ -114,11 +119,11 @@ export function PersonalDetailsContent({
         value={values.dateOfBirth}
         onChange={chooseDate}
       />
-      <NextButtonArea>
+      <StepButtonArea>
         <ButtonThick testID="next" onPress={() => handleSubmit()}>
           {texts.button}
         </ButtonThick>
-      </NextButtonArea>
+      </StepButtonArea>
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { useFormik } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SuperScreen, Title } from '@vantile';
-import { Content } from '@/components/registration';
+import { StepFrame } from '@/components/registration';
 import { i18n } from '@/components/strings';
-import { environment } from '@/shell/environment';
 import type { ScreenProps } from '@/shell/navigation';
 import {
   selectDob,
@@ -20,7 +18,6 @@ import {
   validatePersonalDetailsForm,
   type PersonalDetailsFormValues,
 } from './personalDetailsRules';
-import { Heading } from './PersonalDetailsScreen.styles';
 
 export type PersonalDetailsScreenProps = ScreenProps;
 
@@ -42,28 +39,18 @@ export function PersonalDetailsScreen({ navigation }: PersonalDetailsScreenProps
   });
 
   return (
-    <SuperScreen
-      statusBarColor="dark-content"
-      hasPadding={false}
-      keyboardVerticalOffset={environment.keyboardOffset}
-    >
-      {/* The frame keeps the safe area already; the column only fills it. */}
-      <Content edges={[]}>
-        <Heading>
-          <Title size="medium">{i18n.registerScreens.personalDetailsScreen.heading}</Title>
-        </Heading>
-        <PersonalDetailsContent
-          values={form.values}
-          errors={form.errors}
-          touched={form.touched}
-          setFieldValue={form.setFieldValue}
-          setFieldTouched={form.setFieldTouched}
-          handleSubmit={form.handleSubmit}
-          setFirstName={(text) => dispatch(setFirstName(text))}
-          setLastName={(text) => dispatch(setLastName(text))}
-          storeDob={(date) => dispatch(setDob(date))}
-        />
-      </Content>
-    </SuperScreen>
+    <StepFrame title={i18n.registerScreens.personalDetailsScreen.heading}>
+      <PersonalDetailsContent
+        values={form.values}
+        errors={form.errors}
+        touched={form.touched}
+        setFieldValue={form.setFieldValue}
+        setFieldTouched={form.setFieldTouched}
+        handleSubmit={form.handleSubmit}
+        setFirstName={(text) => dispatch(setFirstName(text))}
+        setLastName={(text) => dispatch(setLastName(text))}
+        storeDob={(date) => dispatch(setDob(date))}
+      />
+    </StepFrame>
   );
 }
