@@ -56,13 +56,13 @@ export type ConfirmDetailsScreenProps = ScreenProps;
 const strings = i18n.registerScreens.confirmDetailsScreen;
 
 const termsUrl = `${environment.webAppUrl}/legal/terms`;
+const privacyUrl = `${environment.webAppUrl}/legal/privacy`;
 // The terms sentence holds two links, so the box is named by the sentence as plain text.
 const termsLabel = i18n.formatString(
   strings.termsConditionsHTML,
   strings.termsAndConditionsText,
   strings.privacyPolicyText,
 );
-const privacyUrl = `${environment.webAppUrl}/legal/privacy`;
 
 /** The nine values the earlier steps stored. */
 function useRegistrationValues(): RegistrationValues {
