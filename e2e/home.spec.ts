@@ -390,6 +390,26 @@ test('the rates screen lists what one pound buys in each card currency, in the c
   await expect(page.getByRole('button', { name: 'Add currency', exact: true })).toBeInViewport();
 });
 
+test('offline, a screen not opened before says there is no connection; back online, Refresh opens it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await startSignedIn(page, request, email('amelia'));
+  await expect(page.getByRole('button', { name: 'Add currency', exact: true })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByTestId('drawer-entry-Rates').click();
+  await expect(page.getByTestId('app-state-message')).toHaveText(
+    'Could not connect to the internet',
+  );
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Rates' })).toBeVisible();
+  await expect(page.getByText(/^£1 = /).first()).toHaveText('£1 = $1.2703');
+});
+
 test('when the connection drops the home says so; Refresh tries again, and brings the home once the connection is back', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider, tovalyTheme } from '@vantile';
 
@@ -18,11 +18,18 @@ jest.mock('@/screens/Login', () => {
   return { LoginScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen };
 });
 
+// The forgotten-password screen's module fails to arrive the first time (no connection).
+let mockForgotPasswordFetches = 0;
+jest.mock('@/screens/ForgotPassword', () => {
+  mockForgotPasswordFetches += 1;
+  if (mockForgotPasswordFetches === 1) throw new Error('Loading module failed');
+  return { ForgotPasswordScreen: jest.requireActual('@/screens/Placeholder').PlaceholderScreen };
+});
+
 /** Lets the module loads and the renders they cause finish. */
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-it('loads and draws nothing until the start-up opens its first screen, then only that one', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+function renderTree() {
   render(
     <ThemeProvider theme={tovalyTheme}>
       <AppNavigator
@@ -32,6 +39,11 @@ it('loads and draws nothing until the start-up opens its first screen, then only
       />
     </ThemeProvider>,
   );
+}
+
+it('loads and draws nothing until the start-up opens its first screen, then only that one', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderTree();
   await settle();
   // The tree mounts on the intro, which someone who has seen it never sees.
   expect(screen.queryByTestId('placeholder-screen-Intro')).toBeNull();
@@ -55,4 +67,22 @@ it('loads and draws nothing until the start-up opens its first screen, then only
   await settle();
   expect(screen.getByTestId('placeholder-screen-Intro')).toBeTruthy();
   expect(mockLoaded).toEqual(['Login', 'Intro']);
+});
+
+it('says there is no connection when a screen cannot be fetched, and Refresh fetches it', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  releaseLazyScreens();
+  renderTree();
+  await act(async () => NavigationService.navigate('ForgotPassword'));
+  await settle();
+  expect(screen.getByText('Could not connect to the internet')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(
+    '[lazyScreen] The screen could not be loaded',
+    expect.any(Error),
+  );
+
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(screen.getByTestId('placeholder-screen-ForgotPassword')).toBeTruthy();
+  expect(mockForgotPasswordFetches).toBe(2);
 });

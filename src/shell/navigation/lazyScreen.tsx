@@ -8,7 +8,7 @@ import {
   type FunctionComponent,
 } from 'react';
 
-import { startImport } from '@vantile';
+import { AppState, startImport } from '@vantile';
 
 // Until the start-up has opened its first screen, no lazy screen loads or draws: the route a
 // navigator mounts with is seldom the one the start-up opens (the intro, for someone who has
@@ -39,9 +39,15 @@ export function preloadScreen(screen: object): void {
   preloaders.get(screen)?.();
 }
 
+/** In place of a screen whose module could not be fetched (no connection): "Refresh" asks again. */
+function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
+  return <AppState state="noInternet" button={{ onPress: onRetry }} />;
+}
+
 /**
  * A screen whose module loads the first time its route is shown (focused); the web build puts
- * each such module in a bundle of its own. Until it has loaded the route draws nothing.
+ * each such module in a bundle of its own. Until it has loaded the route draws nothing; when it
+ * cannot be fetched, the route says there is no connection and offers to try again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -49,23 +55,53 @@ export function lazyScreen<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
     loading ??= startImport(load).catch((error: unknown) => {
-      // A module that failed to arrive (no connection) is asked for again next time.
+      // A module that failed to arrive is asked for again next time.
       loading = undefined;
       throw error;
     });
     return loading;
   };
-  const Screen = lazy(() => loadOnce().then((component) => ({ default: component })));
+
+  // The loaded screen, or the failure view once a load has failed; a retry starts a new one
+  // and draws every mounted instance again.
+  let attempts = 0;
+  const retryListeners = new Set<() => void>();
+  const retry = () => {
+    attempts += 1;
+    Screen = lazyAttempt();
+    retryListeners.forEach((listener) => listener());
+  };
+  const lazyAttempt = () =>
+    lazy<ComponentType<P>>(() =>
+      loadOnce().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          console.warn('[lazyScreen] The screen could not be loaded', error);
+          return { default: () => <ScreenNotLoaded onRetry={retry} /> };
+        },
+      ),
+    );
+  let Screen = lazyAttempt();
+  const subscribeToRetry = (listener: () => void) => {
+    retryListeners.add(listener);
+    return () => {
+      retryListeners.delete(listener);
+    };
+  };
+  const currentAttempt = () => attempts;
+
   function LazyScreen(props: P) {
     const started = useSyncExternalStore(subscribeToRelease, isReleased, isReleased);
+    useSyncExternalStore(subscribeToRetry, currentAttempt, currentAttempt);
     const focused = useIsFocused();
     const [shown, setShown] = useState(false);
     // Once shown, a screen stays drawn when another covers it or takes the focus.
     if (!shown && started && focused) setShown(true);
     if (!shown && !(started && focused)) return null;
+    const Current = Screen;
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Current {...props} />
       </Suspense>
     );
   }
