@@ -368,8 +368,13 @@ test('the rates screen lists what one pound buys in each card currency, in the c
   request,
 }) => {
   await startSignedIn(page, request, email('amelia'));
+  // The closed menu is out of reach: its entries (inert) take no focus.
+  const ratesEntry = page.getByRole('button', { name: 'Rates', exact: true });
+  await expect(page.getByRole('button', { name: 'Add currency', exact: true })).toBeVisible();
+  await ratesEntry.focus();
+  await expect(ratesEntry).not.toBeFocused();
   await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await page.getByTestId('drawer-entry-Rates').click();
+  await ratesEntry.click();
   await expect(page.getByRole('heading', { name: 'Rates' })).toBeVisible();
   // Sterling has no row; HKD and ZAR are card currencies the rates do not list.
   await expect(page.getByText(/^£1 = /)).toHaveText([

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { NavigationService } from '../NavigationService';
 import { DrawerEntries, type DrawerEntry } from './DrawerEntries';
 import { DrawerLogo } from './DrawerLogo';
 import { footerEntries, mainEntries } from './drawerLists';
+import { inertWhileClosed } from './inertWhileClosed';
 import { useDrawerSwitches } from './useDrawerSwitches';
 
 /** How the close button is named to assistive technology. */
@@ -35,6 +36,7 @@ const labelStyle = {
 export function DrawerContent({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const { palette } = useTheme();
   const switches = useDrawerSwitches();
+  const closed = useDrawerStatus() === 'closed';
 
   const entries = useMemo<DrawerEntry[]>(
     () =>
@@ -67,7 +69,7 @@ export function DrawerContent({ state, navigation, descriptors }: DrawerContentC
 
   return (
     <SafeArea testID={drawerTestIds.content} style={{ backgroundColor: palette.midnightBlue[0] }}>
-      <View style={styles.column}>
+      <View ref={inertWhileClosed(closed)} style={styles.column}>
         <View style={[styles.logo, rule]}>
           <DrawerLogo testID={drawerTestIds.logo} width={scale(133)} height={scale(46)} />
         </View>
