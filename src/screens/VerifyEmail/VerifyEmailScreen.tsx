@@ -59,7 +59,8 @@ export function VerifyEmailScreen({ navigation }: VerifyEmailScreenProps) {
   };
 
   return (
-    <SuperScreen>
+    // A white screen: dark status bar content, as on the steps before it.
+    <SuperScreen statusBarColor="dark-content">
       <Content>
         <Row variant="small">
           <Title size="medium" testID="verify-email-title">
