@@ -10,6 +10,7 @@ export function parseFoundPostalAddress(found: FoundPostalAddress): PostalAddres
     buildingName: `${orBlank(found.subBuildingName)}${buildingName}`.trim(),
     buildingNumber: orBlank(found.buildingNumber),
     street: orBlank(found.street),
+    // The form holds only texts: a town or postcode the lookup left out is held as empty.
     town: found.town ?? '',
     postcode: found.postcode ?? '',
   };

@@ -107,6 +107,9 @@ describe('on arrival', () => {
     expect(field('houseNumber').props.value).toBe('');
     expect(field('postcode').props.value).toBe('');
     expect(screen.getByTestId('country-flag').props.source).toBe(Assets.images.gb);
+    expect(
+      screen.getByTestId('flag-readability-label', { includeHiddenElements: true }),
+    ).toHaveTextContent('GB');
     expect(screen.queryByText('Selected address')).toBeNull();
     expect(colourOf(findLabel())).toBe(PRIMARY);
     expect(colourOf(await screen.findByText(SEARCH_GLYPH))).toBe(PRIMARY);
@@ -210,6 +213,9 @@ describe('the mobile number', () => {
     expect(route).toBe('DiallingCodeList');
     act(() => params.setCountryCode({ dial: '+33', code: 'FR' }));
     expect(screen.getByTestId('country-flag').props.source).toBe(Assets.images.fr);
+    expect(
+      screen.getByTestId('flag-readability-label', { includeHiddenElements: true }),
+    ).toHaveTextContent('FR');
     expect(mobileField().props.value).toBe('07400123456');
     expect(store.getState().registerJourney.mobileNo).toBe('07400123456');
   });
