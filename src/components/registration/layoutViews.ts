@@ -33,7 +33,7 @@ export const Form = styled.View``;
 /** A review block, closed by a thin rule. */
 export const DetailContainer = styled.View`
   padding-vertical: ${deprecatedSpacing.sp16}px;
-  border-bottom-width: 0.5px;
+  border-bottom-width: ${scale(0.5)}px;
   border-bottom-color: ${brimla.lightLilac};
 `;
 

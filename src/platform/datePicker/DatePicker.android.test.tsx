@@ -25,11 +25,15 @@ function drawPicker() {
   return { ref, onChange, open };
 }
 
-test('the dialog is there only once opened, in date mode showing the value', () => {
+test('the dialog is there only once opened, a date spinner showing the value', () => {
   const { open } = drawPicker();
   expect(screen.queryByTestId('dob')).toBeNull();
   open();
-  expect(screen.getByTestId('dob').props).toMatchObject({ mode: 'date', value: SHOWN });
+  expect(screen.getByTestId('dob').props).toMatchObject({
+    mode: 'date',
+    display: 'spinner',
+    value: SHOWN,
+  });
 });
 
 test.each([

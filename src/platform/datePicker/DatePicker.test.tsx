@@ -23,6 +23,7 @@ test('a date spinner showing the value waits in a sheet out of sight', () => {
   expect(screen.UNSAFE_getByType(KitBottomSheet).props.index).toBe(-1);
   expect(screen.getByTestId('dob').props).toMatchObject({
     mode: 'date',
+    displayIOS: 'spinner',
     date: SHOWN.getTime(),
     accessibilityLabel: 'Date of birth',
   });
