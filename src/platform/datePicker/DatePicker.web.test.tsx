@@ -4,6 +4,8 @@
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { freezeClock } from '@/testing/freezeClock';
+
 import { DatePicker } from './DatePicker.web';
 import type { DatePickerHandle } from './types';
 
@@ -17,27 +19,10 @@ globalThis.TextEncoder ??= jest.requireActual('util').TextEncoder;
 const TODAY = new Date(2024, 5, 15, 9, 30);
 const SHOWN = new Date(1990, 2, 5, 9, 30);
 
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 let root: Root | null = null;
 beforeEach(() => {
   // Only the clock is fixed: the test library's clean-up waits on real timers.
-  jest.useFakeTimers({ now: TODAY, doNotFake: [...REAL_TIMERS] });
+  freezeClock(TODAY);
 });
 afterEach(() => {
   act(() => root?.unmount());

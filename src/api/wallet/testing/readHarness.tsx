@@ -8,31 +8,10 @@ import { authInfoStorageKey } from '@/api/client';
 import type { AuthInfo } from '@/shell/appContext';
 import { demoPassword } from '@dev-server/seed';
 
+export { freezeClock } from '@/testing/freezeClock';
+
 // Test support for the cached reads: a fresh cache with the app's fetcher, a signed-in demo
 // customer, and a clock that stands still.
-
-/** Freezes the clock (and only the clock) at `now`; timers keep running for real. */
-export function freezeClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 /** Signs a demo customer in at the stand-in and stores the session as the app does. */
 export async function signIn(email: string): Promise<AuthInfo> {
