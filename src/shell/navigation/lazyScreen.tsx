@@ -10,27 +10,35 @@ import {
 
 import { AppState, startImport } from '@vantile';
 
+/** A value that components read through `useSyncExternalStore`: a change draws them again. */
+function observedValue<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 // Until the start-up has opened its first screen, no lazy screen loads or draws: the route a
 // navigator mounts with is seldom the one the start-up opens (the intro, for someone who has
 // seen it), and loading it would hold up the screen that is about to be shown. On phones the
 // splash covers the wait; on the web the page stays blank rather than flash the wrong screen.
-let released = false;
-const releaseListeners = new Set<() => void>();
+const released = observedValue(false);
 
 /** Lets lazy screens load and draw: the start-up calls it once it has opened the first screen. */
 export function releaseLazyScreens(): void {
-  if (released) return;
-  released = true;
-  releaseListeners.forEach((listener) => listener());
+  if (!released.get()) released.set(true);
 }
-
-const subscribeToRelease = (listener: () => void) => {
-  releaseListeners.add(listener);
-  return () => {
-    releaseListeners.delete(listener);
-  };
-};
-const isReleased = () => released;
 
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
@@ -62,15 +70,8 @@ export function lazyScreen<P extends object>(
     return loading;
   };
 
-  // The loaded screen, or the failure view once a load has failed; a retry starts a new one
-  // and draws every mounted instance again.
-  let attempts = 0;
-  const retryListeners = new Set<() => void>();
-  const retry = () => {
-    attempts += 1;
-    Screen = lazyAttempt();
-    retryListeners.forEach((listener) => listener());
-  };
+  // The loaded screen, or the failure view once a load has failed; a retry starts a new load,
+  // which every mounted instance then draws.
   const lazyAttempt = () =>
     lazy<ComponentType<P>>(() =>
       loadOnce().then(
@@ -82,17 +83,16 @@ export function lazyScreen<P extends object>(
       ),
     );
   let Screen = lazyAttempt();
-  const subscribeToRetry = (listener: () => void) => {
-    retryListeners.add(listener);
-    return () => {
-      retryListeners.delete(listener);
-    };
+  const attempts = observedValue(0);
+  const retry = () => {
+    Screen = lazyAttempt();
+    attempts.set(attempts.get() + 1);
   };
-  const currentAttempt = () => attempts;
 
   function LazyScreen(props: P) {
-    const started = useSyncExternalStore(subscribeToRelease, isReleased, isReleased);
-    useSyncExternalStore(subscribeToRetry, currentAttempt, currentAttempt);
+    const started = useSyncExternalStore(released.subscribe, released.get, released.get);
+    // Drawn again when a retry starts a new load.
+    useSyncExternalStore(attempts.subscribe, attempts.get, attempts.get);
     const focused = useIsFocused();
     const [shown, setShown] = useState(false);
     // Once shown, a screen stays drawn when another covers it or takes the focus.
